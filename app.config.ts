@@ -1,0 +1,33 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Public values have defaults; keys come only from the build
+// environment and are never committed.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Vantoro',
+  slug: 'vantoro-seller',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'vantoro',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'ke.vantoro.seller', supportsTablet: false },
+  android: { package: 'ke.vantoro.seller' },
+  web: { bundler: 'metro', output: 'single', name: 'Vantoro' },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
+  extra: {
+    apiUrl: env.VANTORO_API_URL ?? 'https://api.vantoro.co.ke/api',
+    secondaryUrl: env.VANTORO_SECONDARY_URL ?? '',
+    environment: env.VANTORO_ENV ?? 'prod',
+    trackingUrl: env.VANTORO_TRACKING_URL ?? 'https://vantoro.co.ke/track-package',
+    website: env.VANTORO_WEBSITE ?? 'https://vantoro.co.ke/',
+    privacyPolicy: env.VANTORO_PRIVACY_URL ?? 'https://vantoro.co.ke/privacy-policy/vendor',
+    supportNumber: env.VANTORO_SUPPORT_NUMBER ?? '+254700000000',
+    bucketUrl: env.VANTORO_BUCKET_URL ?? 'https://storage.vantoro.co.ke/',
+    mapsKey: env.VANTORO_MAPS_KEY ?? '',
+    googleWebClientId: env.VANTORO_GOOGLE_WEB_CLIENT_ID ?? '',
+    sentryDsn: env.VANTORO_SENTRY_DSN ?? '',
+  },
+};
+
+export default config;

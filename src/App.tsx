@@ -1,0 +1,51 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { KitProvider } from './components/KitProvider';
+import { SENTRY_DSN } from './config';
+import { crashReports } from './device/crashReports';
+import { installGlobalErrorHandler } from './device/errorHandler';
+import { localNotifications } from './device/localNotifications';
+import { push } from './device/push';
+import { Main } from './Main';
+import { queryClient } from './services/queryClient';
+import { Store } from './store/centralStore';
+import { MainContext } from './store/MainContext';
+import { handleNotificationNavigation } from './utils/pushRouting';
+import { handleJsError } from './utils/reporting';
+
+crashReports.init(SENTRY_DSN);
+
+function App() {
+  installGlobalErrorHandler(handleJsError);
+
+  useEffect(() => {
+    const offOpened = push.onNotificationOpenedApp(handleNotificationNavigation);
+    const offPress = localNotifications.onPress(handleNotificationNavigation);
+    return () => {
+      offOpened();
+      offPress();
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <KitProvider>
+        <QueryClientProvider client={queryClient}>
+          <StoreProvider store={Store}>
+            <MainContext>
+              <Main />
+            </MainContext>
+          </StoreProvider>
+        </QueryClientProvider>
+      </KitProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default crashReports.wrap(App);

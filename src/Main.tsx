@@ -1,0 +1,35 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { webClientId } from './config';
+import { googleSignIn } from './device/googleSignIn';
+import { MainStack } from './navigation/MainStack';
+import { InAppUpdate, InternetWarning, VersionVerifier } from './screens/settings/StartupChecks';
+
+const KEYBOARD =
+  Platform.OS === 'ios'
+    ? { behavior: 'padding' as const, offset: -100 }
+    : { behavior: undefined, offset: -200 };
+
+export function Main() {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    googleSignIn.configure(webClientId);
+  }, []);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={KEYBOARD.behavior}
+      keyboardVerticalOffset={KEYBOARD.offset}
+    >
+      <InAppUpdate />
+      <InternetWarning />
+      <VersionVerifier />
+      <MainStack />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

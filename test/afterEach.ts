@@ -1,0 +1,16 @@
+import nock from 'nock';
+
+import { mockPush } from './fakes/push';
+import { resetSqlite } from './fakes/sqlite';
+import { fakeStorage } from './fakes/storage';
+
+beforeAll(() => {
+  nock.disableNetConnect();
+});
+
+afterEach(() => {
+  nock.cleanAll();
+  fakeStorage.reset();
+  mockPush.reset();
+  resetSqlite();
+});

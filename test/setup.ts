@@ -1,0 +1,77 @@
+// The one place where native modules are replaced for tests.
+import 'react-native-gesture-handler/jestSetup';
+
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// mmkv picks its in-memory store under jest but still loads Nitro.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+
+// Instances keep their data across module registries, so a test can seed a
+// record and then load the stores afresh, as a restart does.
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: (config: { id: string; encryptionKey?: string }) =>
+    require('./fakes/storage').fakeStorage.mmkv(config),
+}));
+
+jest.mock('expo-secure-store', () => require('./fakes/storage').secureStoreMock);
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({
+      type: 'success',
+      data: {
+        idToken: 'google-id-token',
+        user: { id: 'g1', name: 'Amina Otieno', email: 'amina@example.com', givenName: 'Amina', familyName: 'Otieno', photo: null },
+      },
+    })),
+    signOut: jest.fn(async () => null),
+  },
+  isCancelledResponse: (response: { type: string }) => response.type === 'cancelled',
+}));
+
+jest.mock('@react-native-firebase/messaging', () => require('./fakes/push').firebaseMessagingMock);
+
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: (name: string) => require('./fakes/sqlite').createSqliteDouble(name),
+}));
+
+jest.mock('expo-notifications', () => ({
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));

@@ -62,11 +62,12 @@ export async function saveNotification(message: PushMessage | undefined, db?: Sq
   if (!getStoredToken()) return;
   const data = message?.data && typeof message.data === 'object' ? message.data : {};
   const type = typeof data.type === 'string' ? data.type : data.type == null ? null : String(data.type);
+  const values = [title, body, type, JSON.stringify(data), new Date().toISOString()];
   createTable(db);
   issue(() =>
     db.runAsync(
       `INSERT OR IGNORE INTO ${TABLE} (title, notification, type, data, date) VALUES (?, ?, ?, ?, ?)`,
-      [title, body, type, JSON.stringify(data), new Date().toISOString()],
+      values,
     ),
   ).catch(() => undefined);
 }

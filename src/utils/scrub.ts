@@ -22,7 +22,7 @@ function scrubText(text: string): string {
   return text
     .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${REDACTED}`)
     .replace(
-      /("?(?:password|token|pin|code|otp|email|new_password|confirm_password)"?\s*[:=]\s*)("[^"]*"|[^\s,&}]+)/gi,
+      /("?(?:\w*password|\w*token|\w*pin|code|otp|email|\w*phone_number)"?\s*[:=]\s*)("[^"]*"|[^\s,&}]+)/gi,
       `$1"${REDACTED}"`,
     )
     .replace(/[\w.+-]+@[\w-]+\.[\w.-]+/g, REDACTED);

@@ -31,3 +31,4 @@ export type {
 export { withdrawalService } from './withdrawalService';
 export type { WithdrawalBody } from './withdrawalService';
 export type * from './records';
+export type { Id, TokenStep } from './request';

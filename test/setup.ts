@@ -75,3 +75,19 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+
+// React Native's FormData takes a picked file as {uri, name, type}; node's needs a Blob, so the part carries the address.
+{
+  const NodeFormData = globalThis.FormData;
+  type NativeFile = { uri: string; name: string; type: string };
+  const isNativeFile = (value: unknown): value is NativeFile =>
+    typeof value === 'object' && value !== null && !(value instanceof Blob) && 'uri' in value;
+  class NativeFormData extends NodeFormData {
+    append(name: string, value: unknown, fileName?: string) {
+      if (isNativeFile(value)) super.append(name, new Blob([value.uri], { type: value.type }), value.name);
+      else if (value instanceof Blob) super.append(name, value, fileName);
+      else super.append(name, String(value));
+    }
+  }
+  globalThis.FormData = NativeFormData as typeof FormData;
+}

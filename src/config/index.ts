@@ -34,3 +34,5 @@ export const APP_NAME = { name: 'Vantoro', displayName: 'Vantoro' } as const;
 export const REQUEST_TIMEOUT = 6000;
 export const PAYMENT_PROMPT_TIMEOUT = 80000;
 export const REGISTRATION_TIMEOUT_IOS = 30000;
+
+export * from './packages';

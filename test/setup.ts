@@ -75,3 +75,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+
+// Bluetooth adapter state and the serial link to the receipt printer (doubles in fakes/bluetooth).
+jest.mock('react-native-bluetooth-state-manager', () => require('./fakes/bluetooth').bluetoothStateManagerMock);
+jest.mock('react-native-bluetooth-classic', () => require('./fakes/bluetooth').bluetoothClassicMock);

@@ -1,5 +1,6 @@
 import nock from 'nock';
 
+import { resetBluetoothDoubles } from './fakes/bluetooth';
 import { mockPush } from './fakes/push';
 import { resetSqlite } from './fakes/sqlite';
 import { fakeStorage } from './fakes/storage';
@@ -13,4 +14,5 @@ afterEach(() => {
   fakeStorage.reset();
   mockPush.reset();
   resetSqlite();
+  resetBluetoothDoubles();
 });

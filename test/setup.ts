@@ -91,3 +91,7 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }
   }
   globalThis.FormData = NativeFormData as typeof FormData;
 }
+
+// Bluetooth adapter state and the serial link to the receipt printer (doubles in fakes/bluetooth).
+jest.mock('react-native-bluetooth-state-manager', () => require('./fakes/bluetooth').bluetoothStateManagerMock);
+jest.mock('react-native-bluetooth-classic', () => require('./fakes/bluetooth').bluetoothClassicMock);

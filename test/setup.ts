@@ -91,3 +91,9 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }
   }
   globalThis.FormData = NativeFormData as typeof FormData;
 }
+
+// Screen-capture blocker: recorded so tests can see when capture is blocked or allowed.
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));

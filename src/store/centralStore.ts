@@ -6,9 +6,9 @@ import { deliverySlice } from './slices/delivery';
 import { generalSlice } from './slices/general';
 import { myOrdersSlice } from './slices/myOrders';
 import { packagesSlice } from './slices/packages';
-import { salesSlice } from './slices/sales';
+import { saleSlice } from './slices/sales';
 import { sellerActivitiesSlice } from './slices/sellerActivities';
-import { walletSlice } from './slices/wallet';
+import { WalletSlice } from './slices/wallet';
 
 /** Ends the session in every slice: each returns to its initial state. */
 export const resetAllSlices = createAction('app/reset_all');
@@ -19,9 +19,9 @@ const combined = combineReducers({
   packages: packagesSlice.reducer,
   seller_activities: sellerActivitiesSlice.reducer,
   my_orders: myOrdersSlice.reducer,
-  wallet: walletSlice.reducer,
+  wallet: WalletSlice.reducer,
   general: generalSlice.reducer,
-  sales: salesSlice.reducer,
+  sales: saleSlice.reducer,
 });
 type CombinedState = ReturnType<typeof combined>;
 

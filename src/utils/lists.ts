@@ -41,7 +41,7 @@ export function groupAgents(groups: Partial<AgentGroup>[] | null | undefined): R
   const grouped: Record<string, Agent[]> = {};
   for (const group of groups ?? []) {
     const id = group?.location_id_id;
-    if (id === undefined || id === null || (id as unknown) === '') continue;
+    if (id === undefined || id === null || String(id) === '') continue;
     grouped[String(id)] = group.data ?? [];
   }
   return grouped;

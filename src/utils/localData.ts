@@ -2,7 +2,7 @@ import { LOCAL_KEYS, localStore } from '../services/localStore';
 import type { Business } from '../services/api/records';
 
 /** The text stored under the key, nothing when absent, the failure when reading fails. */
-export async function getLocallyStoredData(key: string): Promise<string | undefined | unknown> {
+export async function getLocallyStoredData(key: string): Promise<unknown> {
   const value = await localStore.getData(key);
   return value ?? undefined;
 }

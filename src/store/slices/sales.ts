@@ -59,7 +59,7 @@ function withoutSuccess<T extends object>(answer: T | null | undefined): Without
 
 type Member = 'top_five_location_sales' | 'total_sales' | 'customers' | 'deliveries';
 
-export const salesSlice = createSlice({
+export const saleSlice = createSlice({
   name: 'sales',
   initialState: initialSalesState,
   reducers: {},

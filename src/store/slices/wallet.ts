@@ -6,7 +6,7 @@ export type WalletState = { withdrawal_request: WithdrawalRequest };
 
 export const initialWalletState = (): WalletState => ({ withdrawal_request: { phone: '' } });
 
-export const walletSlice = createSlice({
+export const WalletSlice = createSlice({
   name: 'wallet',
   initialState: initialWalletState,
   reducers: {
@@ -16,4 +16,4 @@ export const walletSlice = createSlice({
   },
 });
 
-export const { addWithdrawalRequest } = walletSlice.actions;
+export const { addWithdrawalRequest } = WalletSlice.actions;

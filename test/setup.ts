@@ -95,3 +95,9 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }
 // Bluetooth adapter state and the serial link to the receipt printer (doubles in fakes/bluetooth).
 jest.mock('react-native-bluetooth-state-manager', () => require('./fakes/bluetooth').bluetoothStateManagerMock);
 jest.mock('react-native-bluetooth-classic', () => require('./fakes/bluetooth').bluetoothClassicMock);
+
+// Screen-capture blocker: recorded so tests can see when capture is blocked or allowed.
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));

@@ -1,22 +1,38 @@
 import { combineReducers, configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { onSessionEnd } from './session';
+import { authSlice } from './slices/auth';
+import { deliverySlice } from './slices/delivery';
+import { generalSlice } from './slices/general';
+import { myOrdersSlice } from './slices/myOrders';
+import { packagesSlice } from './slices/packages';
+import { saleSlice } from './slices/sales';
+import { sellerActivitiesSlice } from './slices/sellerActivities';
+import { WalletSlice } from './slices/wallet';
 
 /** Ends the session in every slice: each returns to its initial state. */
 export const resetAllSlices = createAction('app/reset_all');
 
-// Slices register their reducers here by store key.
-const reducers = {
-  general: (state: { ready: boolean } = { ready: true }) => state,
-};
-
-const combined = combineReducers(reducers);
+const combined = combineReducers({
+  auth: authSlice.reducer,
+  delivery: deliverySlice.reducer,
+  packages: packagesSlice.reducer,
+  seller_activities: sellerActivitiesSlice.reducer,
+  my_orders: myOrdersSlice.reducer,
+  wallet: WalletSlice.reducer,
+  general: generalSlice.reducer,
+  sales: saleSlice.reducer,
+});
 type CombinedState = ReturnType<typeof combined>;
 
 const rootReducer = (state: CombinedState | undefined, action: UnknownAction) =>
   combined(resetAllSlices.match(action) ? undefined : state, action);
 
-export const Store = configureStore({ reducer: rootReducer });
+// Slices hold error values and server records of any shape.
+export const Store = configureStore({
+  reducer: rootReducer,
+  middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+});
 
 export type RootState = ReturnType<typeof Store.getState>;
 export type AppDispatch = typeof Store.dispatch;

@@ -1,0 +1,209 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { PAYMENT_STATES } from '../../config';
+import { locationService, packageService } from '../../services/api';
+import type {
+  Courier,
+  DoorstepDestination,
+  Location,
+  Package,
+  SendForm,
+  UnpaidCart,
+} from '../../services/api/records';
+import { sortByAlphabet } from '../../utils/lists';
+import { rejectionMessage, serviceThunk } from './thunks';
+
+/** A location record that may be empty, or hold the empty id of "nothing chosen". */
+export type LocationChoice = Omit<Partial<Location>, 'id'> & { id?: number | string };
+
+/** A point picked on the map. */
+export type PickedPoint = { latitude?: number; longitude?: number; name?: string };
+
+export type DeliveryState = {
+  allLocations: Location[];
+  filteredAllLocations: Location[];
+  /** Location id → location name, over `allLocations`. */
+  keyedLocations: Record<string, string>;
+  locations: Location[];
+  doorstepRates: DoorstepDestination[];
+  couriers: Courier[];
+  /** No list when the cart answer had no `pkgs`. */
+  cartUnpaids: Package[] | undefined;
+  orderOnEdit: Partial<SendForm>;
+  chosenSearchLocation: LocationChoice;
+  isFetching: boolean;
+  packages: Package[];
+  pickedLocation: PickedPoint;
+  pickedFromLocation: LocationChoice;
+  pickedToLocation: LocationChoice;
+};
+
+export const initialDeliveryState = (): DeliveryState => ({
+  allLocations: [],
+  filteredAllLocations: [],
+  keyedLocations: {},
+  locations: [],
+  doorstepRates: [],
+  couriers: [],
+  cartUnpaids: [],
+  orderOnEdit: {},
+  chosenSearchLocation: { id: '' },
+  isFetching: false,
+  packages: [],
+  pickedLocation: {},
+  pickedFromLocation: {},
+  pickedToLocation: {},
+});
+
+export const fetchAllLocations = serviceThunk(
+  'delivery/fetch_all_locations',
+  () => locationService.getAllLocations(),
+  rejectionMessage,
+);
+
+export const fetchLocations = serviceThunk(
+  'delivery/fetch_locations',
+  () => locationService.getLocations(),
+  rejectionMessage,
+);
+
+export const fetchDoorstepLocationRates = serviceThunk(
+  'delivery/fetch_doorste_location_rates',
+  () => packageService.getDoorstepRates(),
+  rejectionMessage,
+);
+
+export const fetchCouriers = serviceThunk(
+  'delivery/fetch_couriers',
+  () => packageService.fetchCouriers(),
+  rejectionMessage,
+);
+
+export const fetchCartUnpaidPackages = serviceThunk(
+  'delivery/fetch_cart_unpaid_packages',
+  (businessId: number | string) => packageService.fetchAllUnpaidPackages(businessId),
+  rejectionMessage,
+);
+
+const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+function keyByName(locations: Location[]): Record<string, string> {
+  const keyed: Record<string, string> = {};
+  for (const location of locations) {
+    if (location?.id !== undefined && location?.id !== null) keyed[String(location.id)] = location.name;
+  }
+  return keyed;
+}
+
+/** Only "Not Paid", spelt exactly so, is waiting in the cart. */
+const unpaidOf = (answer: UnpaidCart | undefined) =>
+  Array.isArray(answer?.pkgs)
+    ? answer.pkgs.filter((pkg) => pkg?.payment_status === PAYMENT_STATES.notPaid)
+    : undefined;
+
+export const deliverySlice = createSlice({
+  name: 'shelf',
+  initialState: initialDeliveryState,
+  reducers: {
+    editOrder: (state, action: PayloadAction<Partial<SendForm>>) => {
+      state.orderOnEdit = action.payload;
+    },
+    removeEdit: (state) => {
+      state.orderOnEdit = {};
+    },
+    setChosenLocation: (state, action: PayloadAction<LocationChoice>) => {
+      state.chosenSearchLocation = action.payload;
+    },
+    resetChosenLocation: (state) => {
+      state.chosenSearchLocation = {};
+    },
+    updateCart: (state, action: PayloadAction<Package[]>) => {
+      state.cartUnpaids = action.payload;
+    },
+    resetCart: (state) => {
+      state.cartUnpaids = [];
+    },
+    pickLocation: (state, action: PayloadAction<{ location?: PickedPoint } | undefined>) => {
+      const { latitude, longitude, name } = action.payload?.location ?? {};
+      state.pickedLocation = { latitude, longitude, name };
+    },
+    resetPickedLocation: (state) => {
+      state.pickedLocation = {};
+    },
+    resetPackageLocations: (state) => {
+      state.pickedFromLocation = {};
+      state.pickedToLocation = {};
+    },
+    removeLocations: (state) => {
+      state.pickedFromLocation = {};
+      state.pickedToLocation = {};
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAllLocations.pending, (state) => {
+        state.isFetching = true;
+      })
+      .addCase(fetchAllLocations.fulfilled, (state, action) => {
+        const locations = asList<Location>(action.payload);
+        state.allLocations = locations;
+        state.filteredAllLocations = locations;
+        state.keyedLocations = keyByName(locations);
+        state.isFetching = false;
+      })
+      .addCase(fetchAllLocations.rejected, (state) => {
+        state.allLocations = [];
+        state.filteredAllLocations = [];
+        state.keyedLocations = {};
+        state.isFetching = false;
+      })
+      .addCase(fetchCouriers.pending, (state) => {
+        state.isFetching = true;
+      })
+      .addCase(fetchCouriers.fulfilled, (state, action) => {
+        state.couriers = asList<Courier>(action.payload);
+        state.isFetching = false;
+      })
+      .addCase(fetchCouriers.rejected, (state) => {
+        state.couriers = [];
+        state.isFetching = false;
+      })
+      .addCase(fetchCartUnpaidPackages.pending, (state) => {
+        state.isFetching = true;
+      })
+      .addCase(fetchCartUnpaidPackages.fulfilled, (state, action) => {
+        state.cartUnpaids = unpaidOf(action.payload);
+        state.isFetching = false;
+      })
+      .addCase(fetchCartUnpaidPackages.rejected, (state) => {
+        state.cartUnpaids = [];
+        state.isFetching = false;
+      })
+      // The dashboard's preloads run beside the cart and leave its refresh flag alone.
+      .addCase(fetchLocations.fulfilled, (state, action) => {
+        state.locations = asList<Location>(action.payload);
+      })
+      .addCase(fetchLocations.rejected, (state) => {
+        state.locations = [];
+      })
+      .addCase(fetchDoorstepLocationRates.fulfilled, (state, action) => {
+        state.doorstepRates = sortByAlphabet([...asList<DoorstepDestination>(action.payload)]);
+      })
+      .addCase(fetchDoorstepLocationRates.rejected, (state) => {
+        state.doorstepRates = [];
+      });
+  },
+});
+
+export const {
+  editOrder,
+  removeEdit,
+  setChosenLocation,
+  resetChosenLocation,
+  updateCart,
+  resetCart,
+  pickLocation,
+  resetPickedLocation,
+  resetPackageLocations,
+  removeLocations,
+} = deliverySlice.actions;

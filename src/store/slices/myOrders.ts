@@ -1,0 +1,49 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { myOrdersService } from '../../services/api';
+import type { StockSale } from '../../services/api/records';
+import { rejectionWithCode, serviceThunk, type RejectionWithCode } from './thunks';
+
+export type MyOrdersState = {
+  /** No list when the answer had no `sales`. */
+  sales: StockSale[] | undefined;
+  isFetching: boolean;
+  isError: boolean;
+  error: RejectionWithCode | Record<string, never>;
+};
+
+export const initialMyOrdersState = (): MyOrdersState => ({
+  sales: [],
+  isFetching: false,
+  isError: false,
+  error: {},
+});
+
+export const fetchMyOrdersStockSales = serviceThunk(
+  'delivery/fetch_my_orders_stock_sales',
+  (businessId: number | string) => myOrdersService.fetchSales(businessId),
+  rejectionWithCode,
+);
+
+export const myOrdersSlice = createSlice({
+  name: 'my_orders',
+  initialState: initialMyOrdersState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      // The error panel stays up while a new fetch runs.
+      .addCase(fetchMyOrdersStockSales.pending, (state) => {
+        state.isFetching = true;
+      })
+      .addCase(fetchMyOrdersStockSales.fulfilled, (state, action) => {
+        state.isFetching = false;
+        state.isError = false;
+        state.sales = action.payload?.sales;
+      })
+      .addCase(fetchMyOrdersStockSales.rejected, (state, action) => {
+        state.isFetching = false;
+        state.isError = true;
+        state.error = action.payload ?? { message: action.error.message };
+      });
+  },
+});

@@ -1,0 +1,88 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { salesAnalyticsService } from '../../services/api';
+import type { SalesStats } from '../../services/api/records';
+import { rejectionBodyText, serviceThunk } from './thunks';
+
+type WithoutSuccess<T> = Omit<T, 'success'>;
+
+export type SalesState = {
+  top_five_location_sales: Partial<WithoutSuccess<SalesStats['bestLocations']>>;
+  total_sales: Partial<WithoutSuccess<SalesStats['totalSales']>>;
+  customers: Partial<WithoutSuccess<SalesStats['customers']>>;
+  deliveries: Partial<WithoutSuccess<SalesStats['deliveries']>>;
+  dashboard: Record<string, unknown>;
+  /** Shared by the four fetches: the first to end clears it. */
+  isFetching: boolean;
+};
+
+export const initialSalesState = (): SalesState => ({
+  top_five_location_sales: {},
+  total_sales: {},
+  customers: {},
+  deliveries: {},
+  dashboard: {},
+  isFetching: false,
+});
+
+export const fetchTop5 = serviceThunk(
+  'sales/top_5_locations',
+  (businessId: number | string) => salesAnalyticsService.fetchTop5Locations(businessId),
+  rejectionBodyText,
+);
+
+export const fetchTotals = serviceThunk(
+  'sales/total_sales',
+  (businessId: number | string) => salesAnalyticsService.fetchTotalSales(businessId),
+  rejectionBodyText,
+);
+
+export const fetchCustomers = serviceThunk(
+  'sales/customers',
+  (businessId: number | string) => salesAnalyticsService.fetchCustomers(businessId),
+  rejectionBodyText,
+);
+
+export const fetchDeliveries = serviceThunk(
+  'sales/deliveries',
+  ({ b_id, type }: { b_id: number | string; type: string }) =>
+    salesAnalyticsService.fetchDeliveries(b_id, type),
+  rejectionBodyText,
+);
+
+/** Each best-locations member becomes a card, so the answer's `success` must not stay. */
+function withoutSuccess<T extends object>(answer: T | null | undefined): WithoutSuccess<T> {
+  if (!answer || typeof answer !== 'object') return {} as WithoutSuccess<T>;
+  const { success: _success, ...rest } = answer as T & { success?: unknown };
+  return rest as WithoutSuccess<T>;
+}
+
+type Member = 'top_five_location_sales' | 'total_sales' | 'customers' | 'deliveries';
+
+export const saleSlice = createSlice({
+  name: 'sales',
+  initialState: initialSalesState,
+  reducers: {},
+  extraReducers: (builder) => {
+    const track = (
+      thunk: typeof fetchTop5 | typeof fetchTotals | typeof fetchCustomers | typeof fetchDeliveries,
+      member: Member,
+    ) => {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.isFetching = true;
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          (state as Record<Member, unknown>)[member] = withoutSuccess(action.payload);
+          state.isFetching = false;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state.isFetching = false;
+        });
+    };
+    track(fetchTop5, 'top_five_location_sales');
+    track(fetchTotals, 'total_sales');
+    track(fetchCustomers, 'customers');
+    track(fetchDeliveries, 'deliveries');
+  },
+});

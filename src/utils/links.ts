@@ -1,0 +1,27 @@
+import { Linking, Platform } from 'react-native';
+
+import { nativeFeedback } from '../device/nativeFeedback';
+
+/** Opens the dialler with the number. */
+export function makePhoneCall(phone: string): void {
+  Linking.openURL(`tel:${phone}`).catch(() => undefined);
+}
+
+/** Opens the messages app addressed to the number. */
+export function sendSmsMessage(phone: string): void {
+  Linking.openURL(`sms:${phone}`).catch(() => undefined);
+}
+
+/** Opens the store page; the caller gets the outcome of the opening. */
+export function openPlaystoreAppLink(url: string): Promise<unknown> {
+  return Linking.openURL(url);
+}
+
+/** Opens a web or chat link; a link nothing can open gets a brief notice on Android. */
+export async function openLink(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    if (Platform.OS === 'android') nativeFeedback.showBriefMessage('An error occurred', 'short');
+  }
+}

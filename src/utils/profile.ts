@@ -1,0 +1,17 @@
+import { businessService, userService } from '../services/api';
+import type { Business, User } from '../services/api/records';
+
+/** The user's details from the server, with the given record's fields winning. */
+export async function fetchProfileDetails<T extends Partial<User> & { token?: string | null }>(
+  userId: number | string,
+  user: T,
+): Promise<User & T> {
+  const answer = await userService.getUserDetails(userId, user?.token ?? undefined);
+  return { ...(answer?.user ?? {}), ...user } as User & T;
+}
+
+/** The user's businesses; stores nothing. */
+export async function fetchAndStoreBusinesDetails(): Promise<Business[]> {
+  const answer = await businessService.fetchBusinesses();
+  return answer?.bussiness;
+}

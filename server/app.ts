@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { createControl, type Control, type Fault } from './control';
+import { createControl, redact, type Control, type Fault } from './control';
 import { body, type Ctx, type RouteModule } from './http';
 import { HttpFailure, kindOf, findPackage, present } from './packages';
 import { accountRoutes } from './routes/accounts';
@@ -57,7 +57,8 @@ function bearerOf(header: unknown): string | null {
 export function createDouble(options: DoubleOptions = {}): Double {
   const control = createControl();
   const ctx: Ctx = { db: createSeedDb(), control };
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Date texts travel as path segments, longer than the router's default allows.
+  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: 1000 } });
 
   app.register(cors, {
     origin: (origin, callback) => {
@@ -119,18 +120,23 @@ export function createDouble(options: DoubleOptions = {}): Double {
     const entry = request.double.entry;
     if (!entry) return;
     entry.query = { ...((request.query as object) ?? {}) };
-    if (!request.isMultipart()) entry.body = request.body;
+    if (!request.isMultipart()) entry.body = redact(request.body);
     const fault = control.takeFault(request.method, entry.path, entry.route);
     if (!fault) return;
     entry.fault = true;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.hang) {
-      await control.hang((release) => request.raw.once('close', release));
+      await control.hang((release) => reply.raw.once('close', release));
+      if (reply.raw.destroyed || reply.raw.writableEnded) return reply.hijack();
       return reply.code(504).send({ message: 'The server did not answer in time.' });
     }
     if (fault.status !== undefined) {
       return reply.code(fault.status).send(fault.body ?? { message: `Injected failure (${fault.status}).` });
     }
+  });
+
+  app.addHook('onRequestAbort', async (request) => {
+    if (request.double.entry) request.double.entry.aborted = true;
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -232,7 +238,7 @@ function snapshot(ctx: Ctx) {
   const { db } = ctx;
   return {
     ...db,
-    users: db.users.map(({ password: _password, walletPin: _pin, ...user }) => user),
+    users: db.users.map(({ password: _password, walletPin: _pin, securityQuestion: _question, ...user }) => user),
     sessions: undefined,
     withdrawalOtps: [...db.withdrawalOtps.keys()],
     recoveryVerified: [...db.recoveryVerified],

@@ -26,16 +26,36 @@ export type LoggedRequest = {
   /** The declared route under "/api" ("/package/:id"); null for an unknown route. */
   route: string | null;
   query: Record<string, unknown>;
+  /** The body, with passwords, PINs, codes and tokens replaced by their kind and length. */
   body: unknown;
-  /** Headers that tell what the app sent; never the bearer token itself. */
+  /** Headers that tell what the app sent; never the bearer token, and only whether a device token came. */
   headers: Record<string, string>;
   auth: 'none' | 'valid' | 'invalid';
   userId: number | null;
   status?: number;
+  /** A fault caught the request. */
   fault?: boolean;
+  /** The client gave up before the answer (a time-out, a closed page). */
+  aborted?: boolean;
 };
 
 const LOGGED_HEADERS = ['content-type', 'accept', 'app-origin', 'device-token', 'origin'];
+const SECRET_HEADERS = new Set(['device-token']);
+const SECRET_FIELDS = new Set(['password', 'new_password', 'confirm_password', 'pin', 'otp', 'otpwithdrawls', 'code', 'token', 'idToken', 'qid', 'transId']);
+
+/** A body as the log keeps it: secrets replaced by their kind and length, so tests can still tell what was sent. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (!value || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    out[key] =
+      SECRET_FIELDS.has(key) && field !== null && field !== undefined && typeof field !== 'object'
+        ? `[redacted ${typeof field}, ${String(field).length} characters]`
+        : redact(field);
+  }
+  return out;
+}
 const LOG_LIMIT = 5000;
 const HANG_LIMIT_MS = 120_000;
 
@@ -100,7 +120,7 @@ export function createControl() {
       const headers: Record<string, string> = {};
       for (const name of LOGGED_HEADERS) {
         const value = entry.headers[name];
-        if (typeof value === 'string') headers[name] = value;
+        if (typeof value === 'string') headers[name] = SECRET_HEADERS.has(name) ? '[present]' : value;
       }
       const logged: LoggedRequest = { ...entry, seq: ++seq, time: new Date().toISOString(), headers };
       log.push(logged);

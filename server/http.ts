@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Control, LoggedRequest } from './control';
+import { redact, type Control, type LoggedRequest } from './control';
 import { HttpFailure } from './packages';
 import type { BusinessRow, Db, Json, UserRow } from './types';
 
@@ -122,7 +122,7 @@ export async function readMultipart(request: FastifyRequest) {
       (fields[part.fieldname] ??= []).push(String(part.value));
     }
   }
-  if (request.double.entry) request.double.entry.body = { fields, files };
+  if (request.double.entry) request.double.entry.body = redact({ fields, files });
   return { fields, files, field: (name: string) => fields[name]?.[0] };
 }
 

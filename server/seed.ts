@@ -103,6 +103,22 @@ export const PAYMENT_STATE_STRINGS = [
   'enterprise-paid',
 ] as const;
 
+/** Id of the seeded package of one delivery type in one state: agent, doorstep and errand of business 12, shelf of business 15. */
+export const gridPackageId = (kind: PackageKind, state: (typeof PACKAGE_STATE_STRINGS)[number]) =>
+  IDS.firstPackageId[kind] + PACKAGE_STATE_STRINGS.indexOf(state);
+
+/** The seeded packages beyond the grid of states. */
+export const PACKAGES = {
+  /** Doorstep package of business 12 to "Halima Abdi", a customer new this month. */
+  newCustomerDoorstep: 2030,
+  /** Agent packages of business 12 in the state "expired". */
+  expiredAgent: [1030, 1031],
+  /** The unpaid cart of business 15 ("Not Paid", state "request"), besides its shelf package in the grid. */
+  shelfBusinessCart: { agent: 1032, doorstep: 2031, errand: 3030 },
+  /** Shelf stock of business 15 sent on again, one per redelivery list. */
+  redeliveries: { agent: 1033, doorstep: 2032, errand: 3031, early_collection: 4030, my_rider: 4031 },
+} as const;
+
 const RECEIPT_PREFIX: Record<PackageKind, string> = { agent: 'A', doorstep: 'D', errand: 'E', shelf: 'S' };
 
 /** The receipt number of a package: "VNT-" and a letter for the delivery type with the id. */
@@ -364,6 +380,7 @@ export function createSeedDb(now: number = Date.now()): Db {
   const iso = (ms: number) => new Date(ms).toISOString();
   const ago = (ms: number) => iso(now - ms);
 
+  const monthStart = Date.UTC(new Date(now).getUTCFullYear(), new Date(now).getUTCMonth(), 1);
   const locations = seedLocations();
   const agents = seedAgents(locations);
   const destinations = seedDestinations();
@@ -543,6 +560,13 @@ export function createSeedDb(now: number = Date.now()): Db {
       ...(state.includes('reject') ? REJECTION : {}),
       ...extra,
     };
+    // Sales figures compare this month with the last: collected packages were
+    // collected just now, delivered ones before this month began.
+    if (state === 'collected') row.updatedAt = iso(now - 10 * 60 * 1000);
+    if (state === 'delivered') {
+      row.updatedAt = iso(monthStart - 3 * DAY);
+      if (row.createdAt > row.updatedAt) row.createdAt = iso(monthStart - 4 * DAY);
+    }
     packages.push(row);
     return row;
   };
@@ -561,6 +585,13 @@ export function createSeedDb(now: number = Date.now()): Db {
           : [],
       users_served: { name: 'Grace Wambui', f_name: 'Grace' },
     });
+  });
+  // A customer new this month.
+  addPackage('doorstep', 12, 0, 'request', 'enterprise_pending', {
+    customerName: 'Halima Abdi',
+    customerPhoneNumber: '+254777889900',
+    createdAt: ago(15 * 60 * 1000),
+    updatedAt: ago(15 * 60 * 1000),
   });
   // Expired agent packages of the enterprise business.
   addPackage('agent', 12, 3, 'expired', 'paid', { createdAt: ago(20 * DAY), updatedAt: ago(6 * DAY) });
@@ -661,8 +692,8 @@ export function createSeedDb(now: number = Date.now()): Db {
     ],
     rejectedStock: [{ id: 801, businessId: 15, productId: 604, qty: 4, reason: 'Boxes damaged on arrival', createdAt: ago(9 * DAY) }],
     stockSales: [
-      stockSale(901, 'paid', 'Air Force 1 Sneakers x2', 9000, 'Achieng Odhiambo', 'Air Force 1 Sneakers', 2, 'M-Pesa', 3 * DAY),
-      stockSale(902, 'paid_collect', 'Leather Sandals x1', 2200, 'Mwangi Kariuki', 'Leather Sandals', 1, 'Cash on delivery', 6 * DAY),
+      stockSale(901, 'paid', 'Air Force 1 Sneakers x2', 9000, 'Achieng Odhiambo', 'Air Force 1 Sneakers', 2, 'M-Pesa', 10 * 60 * 1000),
+      stockSale(902, 'paid_collect', 'Leather Sandals x1', 2200, 'Mwangi Kariuki', 'Leather Sandals', 1, 'Cash on delivery', now - monthStart + 4 * DAY),
       stockSale(903, 'Not Paid', 'Football Boots x1', 3900, 'Fatuma Hassan', 'Football Boots', 1, 'M-Pesa', 1 * DAY),
     ],
     shelfSubscriptions: [

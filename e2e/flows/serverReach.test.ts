@@ -26,7 +26,8 @@ describe('the web build and the double', () => {
     expect(answer.status).toBe(200);
     expect(answer.body.user.id).toBe(ACCOUNTS.seller.id);
     const [logged] = await serverRequests({ method: 'POST', path: '/login' });
-    expect(logged.headers).toMatchObject({ 'app-origin': 'vendor', 'device-token': 'web-flow' });
+    expect(logged.headers).toMatchObject({ 'app-origin': 'vendor', 'device-token': '[present]' });
+    expect(logged.body).toEqual({ phone_number: ACCOUNTS.seller.phone, password: `[redacted string, ${ACCOUNTS.seller.password.length} characters]` });
   });
 
   flow('an injected failure reaches the page with its status and body', app, async () => {

@@ -283,6 +283,16 @@ describe('faults and the request log', () => {
     });
     expect(JSON.stringify(double.control.requests())).not.toContain(token);
   });
+
+  it('keeps secrets of a body out of the log but tells their kind and length', async () => {
+    await signIn();
+    await call('POST', '/withdrawals/verifypin', { body: { pin: 1234 } });
+    const [login] = double.control.requests({ path: '/login' });
+    const [pin] = double.control.requests({ path: '/withdrawals/verifypin' });
+    expect(login.body).toEqual({ phone_number: ACCOUNTS.seller.phone, password: '[redacted string, 12 characters]' });
+    expect(pin.body).toEqual({ pin: '[redacted number, 4 characters]' });
+    expect(JSON.stringify(double.control.requests())).not.toContain(ACCOUNTS.seller.password);
+  });
 });
 
 describe('CORS', () => {

@@ -172,8 +172,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return { message: 'Profile updated.', user: presentUser(ctx.db, user) };
   });
 
-  app.put('/user/:id/activate', open, async (request) => {
-    const user = userByIdParam(ctx, params(request).id);
+  app.put('/user/:userId/activate', open, async (request) => {
+    const user = userByIdParam(ctx, params(request).userId);
     if (text(body(request).code).trim() !== CODES.activation) throw new HttpFailure(400, 'Invalid activation code.');
     user.activated = true;
     return { token: issueToken(ctx.db, user.id), message: 'Account activated.' };

@@ -114,13 +114,17 @@ export async function readMultipart(request: FastifyRequest) {
   if (!request.isMultipart()) throw new HttpFailure(400, 'Send this as multipart form data.');
   const fields: Record<string, string[]> = {};
   const files: { field: string; filename: string; mimetype: string; size: number }[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length });
-    } else {
-      (fields[part.fieldname] ??= []).push(String(part.value));
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length });
+      } else {
+        (fields[part.fieldname] ??= []).push(String(part.value));
+      }
     }
+  } catch (error) {
+    throw new HttpFailure(400, `The form data could not be read: ${(error as Error).message}`);
   }
   if (request.double.entry) request.double.entry.body = redact({ fields, files });
   return { fields, files, field: (name: string) => fields[name]?.[0] };

@@ -17,5 +17,14 @@ module.exports = {
       transformIgnorePatterns: transformIgnore,
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      testMatch: ['**/*.test.ts'],
+      // fastify's inject loads `cookie`, which ships only as an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'node', isServer: true } }] },
+    },
   ],
 };

@@ -1,0 +1,187 @@
+// Helpers of the browser flows: the double's control routes, a browser page
+// with clean storage, and ways to find and press what a seller sees.
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { Fault, LoggedRequest } from '../server/control';
+import { launchChromium } from './browser';
+import { stackUrls } from './env';
+
+export type { Fault, LoggedRequest };
+
+const ARTIFACTS = path.resolve(__dirname, '.artifacts');
+
+async function control<T>(method: string, route: string, payload?: unknown): Promise<T> {
+  const response = await fetch(`${stackUrls().controlUrl}${route}`, {
+    method,
+    headers: payload === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+  const body = (await response.json()) as T;
+  if (!response.ok) throw new Error(`Control ${method} ${route} answered ${response.status}: ${JSON.stringify(body)}`);
+  return body;
+}
+
+/** The double as it was at start: seed data back, no faults, an empty request log. */
+export const resetServer = () => control<{ ok: true }>('POST', '/reset');
+
+/** Makes the double fail, wait or hang on one route (see `Fault`). */
+export const addFault = (fault: Fault) => control<Fault & { id: number }>('POST', '/faults', fault);
+export const clearFaults = () => control<{ ok: true }>('DELETE', '/faults');
+
+/** Requests the double received, oldest first; `path` may be the sent path or the declared route. */
+export function serverRequests(filter: { method?: string; path?: string; since?: number } = {}): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(filter)) if (value !== undefined) query.set(key, String(value));
+  return control<LoggedRequest[]>('GET', `/requests?${query}`);
+}
+
+export const clearServerRequests = () => control<{ ok: true }>('DELETE', '/requests');
+
+/** Everything the double holds now (passwords and tokens left out). */
+export const serverState = () => control<Record<string, unknown>>('GET', '/state');
+
+/** Moves a package on as agents and riders would: `movePackage('agent', 1007, { state: 'assigned' })`. */
+export const movePackage = (type: string, id: number, fields: Record<string, unknown>) =>
+  control<Record<string, unknown>>('PATCH', `/packages/${type}/${id}`, fields);
+
+/** Waits until the double has received a matching request and returns it. */
+export async function waitForServerRequest(filter: { method?: string; path?: string; since?: number }, timeout = 10_000): Promise<LoggedRequest> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const [found] = await serverRequests(filter);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`No ${filter.method ?? ''} ${filter.path ?? 'request'} reached the double within ${timeout} ms.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Calls the API directly (not through the app), e.g. to sign in for a token in a test. */
+export async function api<T = unknown>(method: string, route: string, options: { body?: unknown; token?: string } = {}): Promise<{ status: number; body: T }> {
+  const response = await fetch(`${stackUrls().apiUrl}${route}`, {
+    method,
+    headers: {
+      ...(options.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { status: response.status, body: (await response.json()) as T };
+}
+
+export type AppSession = {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  errors: string[];
+};
+
+/** Opens the app in a new browser context: no storage, cookies or cache from any earlier test. */
+export async function openApp(browser: Browser, route = '/'): Promise<AppSession> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-KE', timezoneId: 'Africa/Nairobi' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(new URL(route, stackUrls().appUrl).toString());
+  return { context, page, errors };
+}
+
+const DEFAULT_WAIT = 15_000;
+
+/** The element showing exactly this text (a RegExp matches part of it). */
+export const byText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).first();
+
+/** Waits for the text to show; fails with what the page shows instead. */
+export async function expectText(page: Page, text: string | RegExp, timeout = DEFAULT_WAIT) {
+  try {
+    await byText(page, text).waitFor({ state: 'visible', timeout });
+  } catch {
+    const shown = (await page.locator('body').innerText().catch(() => '')).slice(0, 1500);
+    throw new Error(`"${String(text)}" did not show within ${timeout} ms. The page shows:\n${shown}`);
+  }
+}
+
+export async function expectNoText(page: Page, text: string | RegExp, timeout = DEFAULT_WAIT) {
+  await byText(page, text).waitFor({ state: 'hidden', timeout });
+}
+
+export async function clickText(page: Page, text: string | RegExp, timeout = DEFAULT_WAIT) {
+  await byText(page, text).click({ timeout });
+}
+
+type Role = Parameters<Page['getByRole']>[0];
+
+/** Presses the element of this role and accessible name, e.g. clickRole(page, 'button', 'Proceed'). */
+export async function clickRole(page: Page, role: Role, name: string | RegExp, timeout = DEFAULT_WAIT) {
+  await page.getByRole(role, { name, exact: typeof name === 'string' }).first().click({ timeout });
+}
+
+/** Types into the input with this placeholder (or accessible label). */
+export async function fillField(page: Page, placeholderOrLabel: string, value: string, timeout = DEFAULT_WAIT) {
+  const byPlaceholder = page.getByPlaceholder(placeholderOrLabel, { exact: true });
+  const field = (await byPlaceholder.count()) > 0 ? byPlaceholder.first() : page.getByLabel(placeholderOrLabel, { exact: true }).first();
+  await field.fill(value, { timeout });
+}
+
+/**
+ * Declares the browser and a fresh app per test for the enclosing describe:
+ * one Chromium for the file, the double reset and a new clean context before
+ * each test. Use `flow` for the tests, so that a failing one leaves a
+ * screenshot in e2e/.artifacts.
+ */
+export function useApp(route = '/') {
+  let browser: Browser | undefined;
+  let session: AppSession | undefined;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+    session = await openApp(browser!, route);
+  });
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+
+  return {
+    get page() {
+      if (!session) throw new Error('The app is open only inside a test.');
+      return session.page;
+    },
+    get errors() {
+      return session?.errors ?? [];
+    },
+    get browser() {
+      if (!browser) throw new Error('The browser starts before the first test.');
+      return browser;
+    },
+  };
+}
+
+/** A test that saves a screenshot of the page when it fails. */
+export function flow(name: string, app: { page: Page }, body: () => Promise<void>, timeout?: number) {
+  it(
+    name,
+    async () => {
+      try {
+        await body();
+      } catch (error) {
+        await mkdir(ARTIFACTS, { recursive: true });
+        const file = path.join(ARTIFACTS, `${name.replace(/[^\w-]+/g, '_').slice(0, 80)}.png`);
+        await app.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+        throw error;
+      }
+    },
+    timeout,
+  );
+}

@@ -5,7 +5,7 @@ import { resolveColor } from '../theme/colors';
 import { pixels, RADII, space, type SizeValue } from '../theme/sizes';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
 import { ErrorLabel } from './ErrorLabel';
-import { EyeToggle, FieldLabel, inputText, PLACEHOLDER_COLOR, type FieldError } from './shared';
+import { EyeToggle, FieldLabel, PLACEHOLDER_COLOR, rowInputText, type FieldError } from './shared';
 
 export type LabeledInputProps = StyleProps & {
   label?: string;
@@ -64,7 +64,7 @@ export function LabeledInput(props: LabeledInputProps) {
         ]}
       >
         <RNTextInput
-          style={inputText}
+          style={rowInputText}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           value={value}
@@ -85,7 +85,9 @@ export function LabeledInput(props: LabeledInputProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1 },
+  // Grows to fill a row, but keeps its own height in a column (a bare flex: 1 would share a
+  // scroll view's height out evenly on the web).
+  outer: { flexGrow: 1, flexShrink: 1 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: RADII.xl, backgroundColor: 'transparent' },
   disabled: { opacity: 0.6, backgroundColor: resolveColor('trueGray.100') },
 });

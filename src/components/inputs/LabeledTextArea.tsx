@@ -70,9 +70,10 @@ export function LabeledTextArea(props: LabeledTextAreaProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1 },
+  // Grows to fill a row, but keeps its own height in a column (a bare flex: 1 would share a
+  // scroll view's height out evenly on the web).
+  outer: { flexGrow: 1, flexShrink: 1 },
   area: {
-    flex: 0,
     fontSize: 14,
     lineHeight: 20,
     borderRadius: RADII.xl,

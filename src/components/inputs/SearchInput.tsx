@@ -6,7 +6,7 @@ import { Glyph } from '../primitives/Glyph';
 import { resolveColor } from '../theme/colors';
 import { RADII } from '../theme/sizes';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
-import { inputText, PLACEHOLDER_COLOR } from './shared';
+import { PLACEHOLDER_COLOR, rowInputText } from './shared';
 
 export type SearchInputProps = Omit<StyleProps, 'rounded'> & {
   placeholder?: string;
@@ -23,7 +23,7 @@ export function SearchInput(props: SearchInputProps) {
   return (
     <View style={[styles.searchRow, { borderRadius: rounded ? RADII.full : RADII.md }, outer]}>
       <RNTextInput
-        style={[inputText, styles.bare]}
+        style={[rowInputText, styles.bare]}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
         value={value}
@@ -55,7 +55,7 @@ export function BtnSearchInput(props: BtnSearchInputProps) {
         <Glyph as={MaterialIcons} name="search" size={4} color="gray.500" />
       </View>
       <RNTextInput
-        style={[inputText, styles.bare, styles.tall]}
+        style={[rowInputText, styles.bare, styles.tall]}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
         value={value}

@@ -3,7 +3,7 @@ import { TextInput as RNTextInput, StyleSheet, View, type KeyboardTypeOptions } 
 
 import { KitText } from '../primitives/KitText';
 import { resolveColor } from '../theme/colors';
-import { EyeToggle, inputText, PLACEHOLDER_COLOR } from './shared';
+import { EyeToggle, PLACEHOLDER_COLOR, rowInputText } from './shared';
 
 export type TextInputProps = {
   /** Drawn at the left, at size 5 in `secondary` unless it sets its own. */
@@ -48,7 +48,7 @@ function UnderlinedField({
           </KitText>
         ) : null}
         <RNTextInput
-          style={[inputText, styles.input]}
+          style={[rowInputText, styles.input]}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           value={value}

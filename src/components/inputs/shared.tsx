@@ -13,7 +13,6 @@ export type FieldError = { message?: string } | null | undefined;
 export const PLACEHOLDER_COLOR = resolveColor('gray.400');
 
 export const inputText: TextStyle = {
-  flex: 1,
   fontFamily: fontFace(400),
   fontSize: 14,
   color: resolveColor('secondary'),
@@ -21,6 +20,9 @@ export const inputText: TextStyle = {
   paddingVertical: 8,
   ...Platform.select({ web: { outlineWidth: 0 } }),
 };
+
+/** The input of a one-line row, taking the row's free width. */
+export const rowInputText: TextStyle = { ...inputText, flex: 1 };
 
 /** Label row with its red star, then the hint; nothing for an empty label. */
 export function FieldLabel({

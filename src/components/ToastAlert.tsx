@@ -1,12 +1,21 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { alertLook, alertStatus, AlertIcon, type AlertVariant } from './primitives/alert';
+import { Glyph } from './primitives/Glyph';
+import { KitText } from './primitives/KitText';
+import { resolveColor } from './theme/colors';
+import { splitStyleProps, type StyleProps } from './theme/styleProps';
 
 export type ToastStatus = 'success' | 'error' | 'info' | 'warning';
 
-export type ToastAlertProps = {
+export type ToastAlertProps = StyleProps & {
+  /** Accepted, not drawn. */
   id: string;
-  status?: ToastStatus;
-  variant?: string;
+  /** Empty means "info". */
+  status?: ToastStatus | '';
+  variant?: AlertVariant | string;
   title?: string;
   description?: string;
   isClosable?: boolean;
@@ -14,45 +23,53 @@ export type ToastAlertProps = {
   customDescription?: ReactNode;
 };
 
-const BACKGROUND: Record<ToastStatus, string> = {
-  success: '#15803d',
-  error: '#dc2626',
-  info: '#0284c7',
-  warning: '#d97706',
-};
+/** The body of every toast: the kit alert with a title row, a text and an optional element. */
+export function ToastAlert(props: ToastAlertProps) {
+  const [{ id, status, variant, title, description, isClosable, handleClose, customDescription }, frame] =
+    splitStyleProps(props);
+  const kind = alertStatus(status);
+  const look = alertLook(kind, variant);
+  const dark = resolveColor('darkText') as string;
+  const light = resolveColor('lightText') as string;
+  const textColor = variant === 'solid' ? light : variant === 'outline' ? look.text : dark;
+  const closeColor = variant === 'solid' ? light : dark;
 
-export function ToastAlert({
-  id,
-  status = 'success',
-  title,
-  description,
-  isClosable,
-  handleClose,
-  customDescription,
-}: ToastAlertProps) {
   return (
-    <View
-      testID={`toast-${id}`}
-      role="alert"
-      style={[styles.box, { backgroundColor: BACKGROUND[status] ?? BACKGROUND.info }]}
-    >
-      <View style={styles.body}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {description ? <Text style={styles.text}>{description}</Text> : null}
+    <View testID={`toast-${id}`} role="alert" style={[styles.frame, look.frame, frame]}>
+      <View style={styles.column}>
+        <View style={styles.top}>
+          <View style={styles.titleRow}>
+            <AlertIcon status={kind} color={look.icon} />
+            {title ? (
+              <KitText fs="md" fw="medium" color={textColor} textAlign="center" flexShrink={1}>
+                {title}
+              </KitText>
+            ) : null}
+          </View>
+          {isClosable ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={handleClose} hitSlop={8}>
+              <Glyph as={MaterialIcons} name="close" size={3} color={closeColor} />
+            </Pressable>
+          ) : null}
+        </View>
+        {description ? <KitText color={textColor}>{description}</KitText> : null}
         {customDescription || null}
       </View>
-      {isClosable ? (
-        <Pressable accessibilityLabel="Close" onPress={handleClose} hitSlop={8}>
-          <Text style={styles.text}>✕</Text>
-        </Pressable>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderRadius: 8, padding: 12, marginHorizontal: 16, marginVertical: 4, maxWidth: 480, alignSelf: 'center' },
-  body: { flexShrink: 1, marginRight: 8 },
-  title: { color: '#fff', fontWeight: '700', marginBottom: 2 },
-  text: { color: '#fff' },
+  frame: {
+    flexDirection: 'row',
+    zIndex: 50,
+    maxWidth: '95%',
+    alignSelf: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginVertical: 4,
+  },
+  column: { flexShrink: 1, gap: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
 });

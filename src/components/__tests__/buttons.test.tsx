@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { Buttons, CloseBtn, PackageButton, ShareButton } from '../buttons';
+import { loadIconFonts } from './iconFonts';
+
+beforeAll(loadIconFonts);
+
+describe('text buttons', () => {
+  it('a disabled primary button ignores presses, whichever handler it was given', () => {
+    const handlePress = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <View>
+        <Buttons.primary content="Withdraw" disabled handlePress={handlePress} />
+        <Buttons.primary content="Retry" disabled onPress={onPress} />
+      </View>,
+    );
+    fireEvent.press(screen.getByText('Withdraw'));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(handlePress).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBeDisabled();
+  });
+
+  it.each([
+    ['outlined', (press: () => void) => <Buttons.outlined text="Review" onPress={press} />, 'Review'],
+    ['secondary', (press: () => void) => <Buttons.secondary content="Pay" onPress={press} />, 'Pay'],
+    ['primary', (press: () => void) => <Buttons.primary content="Verify payment" onPress={press} />, 'Verify payment'],
+  ])('the %s button takes onPress in place of handlePress', (_variant, make, label) => {
+    const press = jest.fn();
+    render(make(press));
+    fireEvent.press(screen.getByText(label));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it('a caller recolours the primary button through its props', () => {
+    render(<Buttons.primary content="Prompt m-pesa payment" bg="#00bc57" borderWidth={0} fc="white" />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#00bc57', borderWidth: 0 });
+    expect(screen.getByText('Prompt m-pesa payment')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('the outlined button shows an element given as its text', () => {
+    render(<Buttons.outlined text={<Text>icon</Text>} />);
+    expect(screen.getByText('icon')).toBeTruthy();
+  });
+
+  it('the close button calls onClose', () => {
+    const onClose = jest.fn();
+    render(<Buttons.close onClose={onClose} />);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('single-purpose buttons', () => {
+  it('ShareButton presses through its round button and shows its caption', () => {
+    const press = jest.fn();
+    render(<ShareButton icon={<Text>share-icon</Text>} text="Share" handlePress={press} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(press).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Share')).toBeTruthy();
+  });
+
+  it('CloseBtn shows the left arrow unless given an icon', () => {
+    const { rerender } = render(<CloseBtn handlePress={jest.fn()} />);
+    expect(screen.getByTestId('back-arrow')).toBeTruthy();
+    rerender(<CloseBtn handlePress={jest.fn()} icon={<Text>x</Text>} />);
+    expect(screen.queryByTestId('back-arrow')).toBeNull();
+    expect(screen.getByText('x')).toBeTruthy();
+  });
+
+  it.each([
+    [{ isChecker: true, isChecked: false }, false],
+    [{ isChecker: true, isChecked: true }, true],
+  ])('PackageButton as a tick box %o reports checked %s', (props, checked) => {
+    render(<PackageButton title="Manage stock" subtitle="Products on your shelf" {...props} />);
+    expect(screen.getByRole('checkbox', { name: 'Manage stock' })).toHaveProp('accessibilityState', { checked });
+  });
+});

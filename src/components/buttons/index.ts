@@ -1,0 +1,15 @@
+export {
+  Buttons,
+  type OutlinedButtonProps,
+  type PrimaryButtonProps,
+  type SecondaryButtonProps,
+} from './Buttons';
+export {
+  AddBtn,
+  CloseBtn,
+  HeaderOptionsButton,
+  PackageButton,
+  ShareButton,
+  type CloseBtnProps,
+  type PackageButtonProps,
+} from './others';

@@ -1,0 +1,8 @@
+export { ControlledLabeledInput, ControlledSelector, ControlledTextArea, type FormBinding } from './controlled';
+export { ErrorLabel } from './ErrorLabel';
+export { LabeledInput, type LabeledInputProps } from './LabeledInput';
+export { LabeledTextArea, type LabeledTextAreaProps } from './LabeledTextArea';
+export { BtnSearchInput, SearchInput, type BtnSearchInputProps, type SearchInputProps } from './SearchInput';
+export { Selector, type SelectorProps } from './Selector';
+export type { FieldError } from './shared';
+export { PasswordInput, TextInput, type PasswordInputProps, type TextInputProps } from './TextInput';

@@ -1,0 +1,8 @@
+export {
+  BottomSheetModalWrapper,
+  BottomSheetWrapper,
+  renderSheetHeader,
+  toSnapPoints,
+  type BottomSheetModalWrapperProps,
+  type BottomSheetWrapperProps,
+} from './sheets';

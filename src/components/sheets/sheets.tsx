@@ -1,0 +1,119 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph } from '../primitives/Glyph';
+import { COLORS, resolveColor } from '../theme/colors';
+
+type SnapPoint = string | number;
+
+/** "85" means 85%; numbers stay pixels. No snap points rest at half the screen. */
+export function toSnapPoints(snapPoints: readonly SnapPoint[] | undefined): SnapPoint[] {
+  const points = snapPoints && snapPoints.length > 0 ? snapPoints : ['50%'];
+  return points.map((point) => (typeof point === 'string' && /^\d*\.?\d+$/.test(point.trim()) ? `${point.trim()}%` : point));
+}
+
+// The sheet library rejects a start index past the last snap point; the
+// default (the second point) would then break a one-point sheet.
+const startIndex = (index: number, count: number) => Math.min(index, count - 1);
+
+const handleIndicatorStyle = { backgroundColor: COLORS.white };
+
+function useSheetDefaults(snapPoints: readonly SnapPoint[] | undefined) {
+  const points = useMemo(() => toSnapPoints(snapPoints), [snapPoints]);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+  return { points, backdrop };
+}
+
+type WrapperOwnProps = {
+  /** Resting heights, lowest first ("20%", "95", ...). */
+  snapPoints?: readonly SnapPoint[];
+  /** Opening position: 1 is the second snap point; -1 keeps a placed sheet closed. */
+  index?: number;
+  children?: ReactNode;
+};
+
+export type BottomSheetModalWrapperProps = WrapperOwnProps &
+  Omit<Partial<BottomSheetModalProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheetModal> };
+
+/** A sheet shown above everything by `present()` on its ref and gone on `dismiss()`. */
+export function BottomSheetModalWrapper({ snapPoints, index = 1, children, ref, ...props }: BottomSheetModalWrapperProps) {
+  const { points, backdrop } = useSheetDefaults(snapPoints);
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={points}
+      index={startIndex(index, points.length)}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      backdropComponent={backdrop}
+      handleIndicatorStyle={handleIndicatorStyle}
+      {...props}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+export type BottomSheetWrapperProps = WrapperOwnProps &
+  Omit<Partial<BottomSheetProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheet> };
+
+/** A sheet placed in the screen, moved by `expand()`, `close()` or `snapToIndex()` on its ref. */
+export function BottomSheetWrapper({ snapPoints, index = 1, children, ref, ...props }: BottomSheetWrapperProps) {
+  const { points, backdrop } = useSheetDefaults(snapPoints);
+  return (
+    <BottomSheet
+      ref={ref}
+      snapPoints={points}
+      index={startIndex(index, points.length)}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      backdropComponent={backdrop}
+      handleIndicatorStyle={handleIndicatorStyle}
+      {...props}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+/** The app's sheet handle: a grey drag bar and a round close button calling `handleClose`. */
+export function renderSheetHeader(handleClose: () => void) {
+  return (
+    <View style={styles.handle}>
+      <View style={styles.barSlot}>
+        <View style={styles.bar} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={handleClose}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+      >
+        <Glyph as={MaterialIcons} name="close" size={5} color="trueGray.500" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 12, paddingLeft: 40 },
+  barSlot: { flex: 1, alignItems: 'center' },
+  bar: { height: 4, width: 32, borderRadius: 9999, backgroundColor: resolveColor('gray.500') },
+  close: { padding: 4, borderRadius: 9999, backgroundColor: resolveColor('trueGray.100') },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import emptyPackages from '../../assets/images/empty-packages.png';
+import { KitText } from '../primitives/KitText';
+import { COLORS } from '../theme/colors';
+import { SIZES } from '../theme/sizes';
+import { NoPackagesPicture } from './NoPackagesPicture';
+
+/** Empty list: the empty-box picture over a grey line. */
+export function NoPackages({ text = 'Package list empty' }: { text?: string }) {
+  return (
+    <View style={styles.half}>
+      <NoPackagesPicture />
+      <KitText fw="medium" fs="md" color="gray.400" mt={3} textAlign="center">
+        {text}
+      </KitText>
+    </View>
+  );
+}
+
+/** "Nothing to Show :(" with a message under it. */
+export function EmptyPackages({ message = 'Packages not found' }: { message?: string }) {
+  return (
+    <View style={styles.column}>
+      <Image source={emptyPackages} alt="empty-packages" accessibilityLabel="empty-packages" style={styles.picture} />
+      <KitText fw={600} color="gray.500">
+        Nothing to Show :(
+      </KitText>
+      <KitText fw={500} color="gray.600" mt={1}>
+        {message}
+      </KitText>
+    </View>
+  );
+}
+
+export type ErrorViewProps = {
+  errorCode?: number | string;
+  errorMessage?: string;
+  isFetching?: boolean;
+  /** Called when the page is pulled down. */
+  handleRefresh?: () => void;
+};
+
+/** Full-screen error page that refreshes when pulled down. */
+export function ErrorView({ errorCode, errorMessage, isFetching = false, handleRefresh }: ErrorViewProps) {
+  return (
+    <ScrollView
+      style={styles.errorPage}
+      refreshControl={
+        <RefreshControl
+          refreshing={isFetching}
+          onRefresh={() => handleRefresh?.()}
+          colors={[COLORS.primary]}
+          tintColor={COLORS.primary}
+        />
+      }
+    >
+      <View style={styles.errorBlock}>
+        <View style={styles.errorColumn}>
+          <MaterialIcons name="error" size={90} color="#FFFFFF" style={styles.errorIcon} />
+          <KitText color="white" fs="xl" fw={800} accessibilityRole="header">
+            {`${errorCode ?? ''} Error encountered`}
+          </KitText>
+          <KitText color="white" fw={500} mt={1}>
+            {errorMessage}
+          </KitText>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { height: SIZES.height * 0.5, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', paddingVertical: 32 },
+  picture: { width: 100, height: 100 },
+  errorPage: { backgroundColor: '#A62714' },
+  errorBlock: { height: SIZES.height * 0.8, alignItems: 'center', justifyContent: 'center' },
+  errorColumn: { width: SIZES.width * 0.6 },
+  errorIcon: { marginBottom: 12 },
+});

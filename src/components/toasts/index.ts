@@ -1,0 +1,1 @@
+export { ToastTemplates } from './templates';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { FlashlistLoadingFooter } from '../components/states';
 import type { PagedResult } from '../services/api/records';
 import { UseError } from './reporting';
 
@@ -79,22 +79,7 @@ export function usePagination<TPage = ListPage>(options: PagedQueryOptions<TPage
   };
 }
 
-// Stand-in until the kit's list footer lands; same text and spinner.
-function LoadingFooter() {
-  return (
-    <View style={styles.footer}>
-      <Text style={styles.text}>loading . . .</Text>
-      <ActivityIndicator size="small" />
-    </View>
-  );
-}
-
 /** The footer of a paged list: a loading row while the next page loads, else nothing. */
 export function renderFlashlistFooter(isFetchingNextPage = false) {
-  return isFetchingNextPage ? <LoadingFooter /> : null;
+  return isFetchingNextPage ? <FlashlistLoadingFooter /> : null;
 }
-
-const styles = StyleSheet.create({
-  footer: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  text: { fontSize: 13, color: '#4B5563', textAlign: 'center' },
-});

@@ -1,0 +1,47 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { UseError } from '../utils/reporting';
+import { useAuthStore } from './authStore';
+import { countUnreadNotifications, fetchAllNotifications, getDBConnection, type NotificationRow } from './notificationStore';
+
+export const NOTIFICATIONS_KEY = ['notifications'] as const;
+export const NOTIFICATIONS_COUNT_KEY = ['notifications_count'] as const;
+
+/** The stored notifications, newest first, and the unread count, cached like server reads. */
+export function useNotifications() {
+  const reportError = UseError();
+  const enabled = useAuthStore((s) => Boolean(s.state?.user?.token && s.state?.user?.role));
+
+  const list = useQuery({
+    queryKey: NOTIFICATIONS_KEY,
+    enabled,
+    retry: false,
+    queryFn: async (): Promise<NotificationRow[]> => {
+      try {
+        return (await fetchAllNotifications(await getDBConnection())) ?? [];
+      } catch (failure) {
+        reportError(failure, 'Notifications fetch error. ');
+        return [];
+      }
+    },
+  });
+
+  const count = useQuery({
+    queryKey: NOTIFICATIONS_COUNT_KEY,
+    enabled,
+    queryFn: async () => countUnreadNotifications(await getDBConnection()),
+  });
+
+  useEffect(() => {
+    if (count.error) reportError(count.error, 'Notifications count error. ');
+  }, [count.error, reportError]);
+
+  return {
+    notifications: list.data,
+    notificationsCount: count.data,
+    isFetchingNotifications: list.isFetching,
+    refetchNotifications: list.refetch,
+    refetchCount: count.refetch,
+  };
+}

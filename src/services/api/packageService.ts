@@ -29,6 +29,12 @@ const wholeNumber = (value: Id) => parseInt(String(value), 10);
 
 export type AgentFeeQuery = { senderAgentID: Id; receiverAgentID: Id; area?: string };
 
+// The latest fee request that names both agents, per pair. The anonymous fee
+// request defers to it so that whichever answer lands last, the fee shown is
+// the one for the chosen agents.
+const pairQuotes = new Map<string, Promise<FeeQuote>>();
+const pairKey = (a: Id, b: Id) => [String(a), String(b)].sort().join('|');
+
 export const packageService = {
   sendPackage: (body: PackageRequest) => post<MessageAnswer>('awaited', '/package', body),
 
@@ -39,18 +45,26 @@ export const packageService = {
    * The agent fee request that carries no agent ids. Its answer must never
    * replace a fee from `getAgentPackageDelFee` for the same pair of agents.
    */
-  getDeliveryFee: (_senderAgentID?: Id, _receieverAgentID?: Id) =>
-    get<FeeQuote>('awaited', '/package/delivery-charge'),
+  getDeliveryFee: async (senderAgentID?: Id, receieverAgentID?: Id) => {
+    const answer = await get<FeeQuote>('awaited', '/package/delivery-charge');
+    if (senderAgentID == null || receieverAgentID == null) return answer;
+    const exact = pairQuotes.get(pairKey(senderAgentID, receieverAgentID));
+    return exact ? exact.catch(() => answer) : answer;
+  },
 
-  getAgentPackageDelFee: ({ senderAgentID, receiverAgentID, area = '' }: AgentFeeQuery) =>
-    get<FeeQuote>(
+  getAgentPackageDelFee: ({ senderAgentID, receiverAgentID, area = '' }: AgentFeeQuery) => {
+    const quote = get<FeeQuote>(
       'awaited',
       withQuery('package/delivery-charge', [
         ['senderAgentID', wholeNumber(senderAgentID)],
         ['receiverAgentID', wholeNumber(receiverAgentID)],
         ['area', area],
       ]),
-    ),
+    );
+    pairQuotes.set(pairKey(senderAgentID, receiverAgentID), quote);
+    quote.catch(() => undefined);
+    return quote;
+  },
 
   getDoorstepDeliveryPrice: (locationId: Id, destinationId: Id, area: string = '') =>
     get<FeeQuote>(

@@ -4,7 +4,7 @@ import { seller } from '../../../../test/fixtures';
 import { useAuthStore } from '../../../store/authStore';
 import type { PackageRequest } from '../records';
 import { packageService } from '../packageService';
-import { describeService, freshPhone, serve, signIn } from './serviceTable';
+import { describeService, freshPhone, ORIGIN, serve, signIn } from './serviceTable';
 
 const doorstepPackage: PackageRequest = {
   payment_phone_number: '0712345678',
@@ -89,5 +89,41 @@ describe('doorstep-destination lookup', () => {
     await expect(isolated.packageService.getDoorstepRates('to_3')).resolves.toEqual([{ id: 4 }]);
     expect(secondary.isDone()).toBe(true);
     expect(main.map((request) => request.url)).toEqual(['/doorstep-destinations?areaId=3']);
+  });
+});
+
+describe('agent fee quotes', () => {
+  beforeEach(() => {
+    freshPhone();
+    signIn();
+  });
+
+  const api = () => nock(ORIGIN).get('/api/package/delivery-charge');
+
+  it.each([
+    ['the anonymous answer lands last', 40, 5],
+    ['the exact answer lands last', 5, 40],
+  ])('shows the fee for the chosen agents when %s', async (_case, anonymousDelay, exactDelay) => {
+    nock(ORIGIN).get('/api/package/delivery-charge').delay(anonymousDelay).reply(200, { price: 999 });
+    nock(ORIGIN).get('/api/package/delivery-charge?senderAgentID=3&receiverAgentID=7&area=').delay(exactDelay).reply(200, { price: 180 });
+
+    let shown = 0;
+    const settle = (quote: { price: number }) => { shown = quote.price; };
+    await Promise.all([
+      packageService.getDeliveryFee(7, 3).then(settle),
+      packageService.getAgentPackageDelFee({ senderAgentID: 3, receiverAgentID: 7 }).then(settle),
+    ]);
+    expect(shown).toBe(180);
+  });
+
+  it('keeps the anonymous answer when the exact request fails, or for other agents', async () => {
+    api().reply(200, { price: 250 });
+    nock(ORIGIN).get('/api/package/delivery-charge?senderAgentID=4&receiverAgentID=8&area=').reply(500, {});
+    const exact = packageService.getAgentPackageDelFee({ senderAgentID: 4, receiverAgentID: 8 });
+    await expect(exact).rejects.toBeTruthy();
+    await expect(packageService.getDeliveryFee(8, 4)).resolves.toEqual({ price: 250 });
+
+    api().reply(200, { price: 260 });
+    await expect(packageService.getDeliveryFee(1, 2)).resolves.toEqual({ price: 260 });
   });
 });

@@ -45,6 +45,14 @@ type WrapperOwnProps = {
   children?: ReactNode;
 };
 
+// Both sheet kinds keep a fixed size, close by a pan down on the handle only.
+const SHEET_DEFAULTS = {
+  enableDynamicSizing: false,
+  enablePanDownToClose: true,
+  enableContentPanningGesture: false,
+  handleIndicatorStyle,
+} as const;
+
 export type BottomSheetModalWrapperProps = WrapperOwnProps &
   Omit<Partial<BottomSheetModalProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheetModal> };
 
@@ -56,11 +64,8 @@ export function BottomSheetModalWrapper({ snapPoints, index = 1, children, ref, 
       ref={ref}
       snapPoints={points}
       index={startIndex(index, points.length)}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
+      {...SHEET_DEFAULTS}
       backdropComponent={backdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
       {...props}
     >
       {children}
@@ -79,11 +84,8 @@ export function BottomSheetWrapper({ snapPoints, index = 1, children, ref, ...pr
       ref={ref}
       snapPoints={points}
       index={startIndex(index, points.length)}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
+      {...SHEET_DEFAULTS}
       backdropComponent={backdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
       {...props}
     >
       {children}

@@ -6,3 +6,4 @@ export {
   type BottomSheetModalWrapperProps,
   type BottomSheetWrapperProps,
 } from './sheets';
+export { bottomSheetScrollstyles } from './scrollStyles';

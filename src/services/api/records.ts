@@ -440,9 +440,10 @@ export type SecurityQuestion = { question: string; answer: string };
 
 // ---------------------------------------------------------------- feedback and app info
 
-export type GeneralFeedbackBody = { rating: number; accessPoint: string; service: string; feedback: string };
+/** An access point or service that was not chosen is left out of the body. */
+export type GeneralFeedbackBody = { rating: number; accessPoint?: string; service?: string; feedback: string };
 
-export type PackageFeedbackBody = GeneralFeedbackBody & { packageId: Numeric; packageType: string };
+export type PackageFeedbackBody = GeneralFeedbackBody & { service: string; packageId: Numeric; packageType: string };
 
 export type FeedbackEntry = { id: number; rating: number; date: string; feedback: string } & Open;
 

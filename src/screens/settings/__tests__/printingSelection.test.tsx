@@ -87,6 +87,16 @@ describe('Bluetooth block of the preferences', () => {
     await screen.findByText('Your are currently not connected to any printer');
     expect(screen.getByLabelText('Bluetooth Status').props.value).toBe(true);
   });
+
+  it('a switch press where the adapter cannot be reached says so and stays off', async () => {
+    await showPreferences({ bluetooth: 'Unsupported' });
+    mockAdapter.failGetState('Bluetooth is not available on this device.');
+    fireEvent(screen.getByLabelText('Bluetooth Status'), 'valueChange', true);
+    await waitFor(() => expect(briefMessages).toHaveBeenCalledWith('Bluetooth is not available on this device.', 'short'));
+    expect(screen.getByLabelText('Bluetooth Status').props.value).toBe(false);
+    expect(screen.queryByText('Printer Connection')).toBeNull();
+    expect(mockAdapter.enableRequests).toBe(0);
+  });
 });
 
 describe('the device sheet', () => {

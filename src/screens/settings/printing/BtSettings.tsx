@@ -96,19 +96,18 @@ export function BTConnection() {
         onDismiss={() => setOpen(false)}
       >
         {open ? (
-          <View style={styles.sheet}>
-            <SheetTitle title="Bluetooth Devices" />
-            <BottomSheetFlatList
-              data={devices.data ?? []}
-              keyExtractor={(device: PrinterDevice) => device.address}
-              renderItem={({ item }: { item: PrinterDevice }) => (
-                <BTItem name={item.name} address={item.address} closeModal={closeSheet} />
-              )}
-              refreshing={devices.isLoading}
-              onRefresh={() => void devices.refetch()}
-              ListEmptyComponent={<EmptyPackages message="Ensure bluetooth is activated" />}
-            />
-          </View>
+          <BottomSheetFlatList
+            data={devices.data ?? []}
+            keyExtractor={(device: PrinterDevice) => device.address}
+            renderItem={({ item }: { item: PrinterDevice }) => (
+              <BTItem name={item.name} address={item.address} closeModal={closeSheet} />
+            )}
+            ListHeaderComponent={<SheetTitle title="Bluetooth Devices" />}
+            ListEmptyComponent={<EmptyPackages message="Ensure bluetooth is activated" />}
+            refreshing={devices.isLoading}
+            onRefresh={() => void devices.refetch()}
+            contentContainerStyle={styles.sheet}
+          />
         ) : null}
       </BottomSheetModalWrapper>
     </>
@@ -186,7 +185,7 @@ export function BTItem({ name, address, closeModal }: BTItemProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 16 },
+  sheet: { paddingHorizontal: 16, paddingBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   titleBar: { width: 4, height: 22, borderRadius: 2, backgroundColor: COLORS.primary },
   device: {

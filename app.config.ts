@@ -23,6 +23,8 @@ const config: ExpoConfig = {
     website: env.VANTORO_WEBSITE ?? 'https://vantoro.co.ke/',
     privacyPolicy: env.VANTORO_PRIVACY_URL ?? 'https://vantoro.co.ke/privacy-policy/vendor',
     supportNumber: env.VANTORO_SUPPORT_NUMBER ?? '+254700000000',
+    supportPhone: env.VANTORO_SUPPORT_PHONE ?? '+254700000000',
+    whatsappUrl: env.VANTORO_WHATSAPP_URL ?? 'https://wa.me',
     bucketUrl: env.VANTORO_BUCKET_URL ?? 'https://storage.vantoro.co.ke/',
     mapsKey: env.VANTORO_MAPS_KEY ?? '',
     googleWebClientId: env.VANTORO_GOOGLE_WEB_CLIENT_ID ?? '',

@@ -23,6 +23,10 @@ export const SENTRY_DSN = settings.sentryDsn;
 
 export const TERMS_VERSION = 2;
 export const VTR_SUPPORT_NUMBER = settings.supportNumber;
+/** The telephone number printed on receipts. */
+export const SUPPORT_PHONE = settings.supportPhone;
+/** Host of the messaging service's click-to-chat links. */
+export const WHATSAPP_URL = settings.whatsappUrl;
 export const VTR_WEBSITE = settings.website;
 export const VTR_PRIVACY_POLICY = settings.privacyPolicy;
 export const DEFAULT_BUCKET_URL = settings.bucketUrl;

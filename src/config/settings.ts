@@ -9,6 +9,8 @@ type Extra = {
   website?: string;
   privacyPolicy?: string;
   supportNumber?: string;
+  supportPhone?: string;
+  whatsappUrl?: string;
   bucketUrl?: string;
   mapsKey?: string;
   googleWebClientId?: string;
@@ -27,6 +29,8 @@ export const settings = {
   website: extra.website || 'https://vantoro.co.ke/',
   privacyPolicy: extra.privacyPolicy || 'https://vantoro.co.ke/privacy-policy/vendor',
   supportNumber: extra.supportNumber || '+254700000000',
+  supportPhone: extra.supportPhone || '+254700000000',
+  whatsappUrl: trimSlash(extra.whatsappUrl || 'https://wa.me'),
   bucketUrl: extra.bucketUrl || 'https://storage.vantoro.co.ke/',
   mapsKey: extra.mapsKey || '',
   googleWebClientId: extra.googleWebClientId || '',

@@ -11,6 +11,7 @@ export { locationService, regionLocationService } from './locationService';
 export { myOrdersService } from './myOrdersService';
 export type { OrderFilter } from './myOrdersService';
 export { packageService } from './packageService';
+export { printLogService } from './printLogService';
 export type { AgentFeeQuery } from './packageService';
 export { productFormData, productImagesFormData, productService } from './productService';
 export type { ProductFields, ProductUpdateBody } from './productService';

@@ -1,6 +1,6 @@
 import { printer } from '../../../device/printer';
 import type { Package } from '../../../services/api/records';
-import { printLogService } from '../../../services/api/printLogService';
+import { printLogService } from '../../../services/api';
 import { useAuthStore } from '../../../store/authStore';
 import { chosenPrinterOf, useBTStore } from '../../../store/bluetoothStore';
 import { errorText } from '../../../utils/errorText';

@@ -2,6 +2,7 @@ import { appInfoService } from '../appInfoService';
 import { broadcastService } from '../broadcastService';
 import { customerService } from '../customerService';
 import { feedbackService } from '../feedbackService';
+import { printLogService } from '../printLogService';
 import { describeService } from './serviceTable';
 
 const general = { rating: 4, accessPoint: 'Westlands agent', service: 'doorstep', feedback: 'Fast rider' };
@@ -25,4 +26,8 @@ describeService('appInfoService', [
 
 describeService('customerService', [
   { name: 'getCustomers(12)', call: () => customerService.getCustomers(12), method: 'GET', url: '/customers/12', token: 'awaited', answer: { directory: [] } },
+]);
+
+describeService('printLogService', [
+  { name: 'logPrintedBy("42", "courier")', call: () => printLogService.logPrintedBy('42', 'courier'), method: 'PUT', url: '/wh-and-superagents-printlog', body: { id: 42, type: 'courier' }, token: 'awaited' },
 ]);

@@ -106,14 +106,17 @@ describe('switching gates on store changes alone', () => {
     expect(currentRoute()).toBe('dashboard');
   });
 
-  it('shows the terms again to a signed-in seller and returns to the drawer on acceptance', async () => {
-    arrangePhone({ termsVersion: 1 });
-    await renderApp();
-    await waitForRoute('terms_and_conditions');
+  it.each([
+    ['a new phone', 'Login', { termsVersion: 0, deviceToken: null, user: null, businessId: null }],
+    ['a signed-in seller shown newer terms', 'dashboard', { termsVersion: 1 }],
+    ['a signed-in seller without a business', 'about_business_2', { termsVersion: 1, businessId: null }],
+  ])('accepting the terms on %s opens %s', async (_phone, next, phone: Phone) => {
+    arrangePhone(phone);
+    await renderApp('terms_and_conditions');
 
     act(() => useConfigsStore.getState().updateTerms(2));
 
-    await waitForRoute('dashboard');
+    await waitForRoute(next);
   });
 
   it('falls back to the business screen when a business that is not stored is chosen', async () => {

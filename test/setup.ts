@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The sheet library's own stand-in: its gestures and animations need a device.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // mmkv picks its in-memory store under jest but still loads Nitro.
 jest.mock('react-native-nitro-modules', () => ({

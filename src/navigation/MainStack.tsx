@@ -1,11 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 
+import { HeaderPrinterSource } from '../components/headers';
 import { COLORS } from '../components/theme';
 import { crashReports } from '../device/crashReports';
+import { usePrinterForHeader } from '../services/printerService';
 import { useAuthStore } from '../store/authStore';
 import { useConfigsStore, useTermsConfigs } from '../store/configsStore';
 import { navigationRef } from './navigationRef';
@@ -31,9 +33,16 @@ const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const TERMS_OPTIONS = { ...headerOptionsWithBack, title: 'Terms and Conditions' };
 
-// Slot for the floating feedback sheet, shown beside the signed-in routes.
+// The floating feedback button and sheet beside the signed-in routes; loaded
+// with them, so a signed-out start does not fetch it.
+const FeedbackModal = lazy(() => import('../screens/settings/FeedbackModal'));
+
 function FeedbackSheet() {
-  return null;
+  return (
+    <Suspense fallback={null}>
+      <FeedbackModal />
+    </Suspense>
+  );
 }
 
 const screensOf = (rows: readonly RouteRow[]) =>
@@ -58,6 +67,7 @@ export function MainStack() {
   useCrashReportUser();
 
   return (
+    <HeaderPrinterSource usePrinter={usePrinterForHeader}>
     <NavigationContainer ref={navigationRef} theme={THEME}>
       <StatusBar backgroundColor={dark ? COLORS.primaryConc : COLORS.primary} barStyle="dark-content" />
       <BottomSheetModalProvider>
@@ -83,5 +93,6 @@ export function MainStack() {
         {gate === 'signedIn' ? <FeedbackSheet /> : null}
       </BottomSheetModalProvider>
     </NavigationContainer>
+    </HeaderPrinterSource>
   );
 }

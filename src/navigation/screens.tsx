@@ -78,5 +78,5 @@ export const SellerCustomers = placeholderScreen('Customer List');
 
 // Frame: notifications, preferences, feedback
 export const Notifications = placeholderScreen('Notifications');
-export const Settings = placeholderScreen('Preferences', { underHeader: true });
-export const Feedback = placeholderScreen('Your Feedback', { underHeader: true });
+export const Settings = lazyScreen(() => import('../screens/settings/Preferences'));
+export const Feedback = lazyScreen(() => import('../screens/settings/FeedbackHistory'));

@@ -79,3 +79,10 @@ export function useBluetooth() {
 
   return { isBluetoothOn: status, blueToothMutation };
 }
+
+/** What every screen header reads of Bluetooth: the adapter state and the chosen printer. */
+export function usePrinterForHeader() {
+  const { isBluetoothOn } = useBluetooth();
+  const { connectedDevice } = useBTStoreHook();
+  return { isBluetoothOn, connectedDevice };
+}

@@ -6,7 +6,6 @@ import { BottomSheetModalWrapper, BottomSheetWrapper, renderSheetHeader } from '
 import { loadIconFonts } from './iconFonts';
 
 // The real sheet never finishes closing under jest; its props are what matter here.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 beforeAll(loadIconFonts);
 

@@ -15,7 +15,6 @@ import { clearLocalData } from '../../../utils/logout';
 import { CollectFeedbackForm, RatePkgModal, ratedPackageKey, useFeedbackStorage, usePackageRating } from '../feedback';
 
 // The real sheet never finishes closing under jest.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 const API = 'https://api.vantoro.co.ke';
 let client: QueryClient;

@@ -14,7 +14,6 @@ import { Feedback } from '../FeedbackHistory';
 import { FeedbackModal } from '../FeedbackModal';
 
 // The real sheet never finishes closing under jest; what the screen asks of it is what matters.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 const API = 'https://api.vantoro.co.ke';
 let client: QueryClient;

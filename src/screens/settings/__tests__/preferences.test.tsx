@@ -9,7 +9,6 @@ import { useBannerStore } from '../../../store/bannerStore';
 import { useBTStore } from '../../../store/bluetoothStore';
 import { newQueryClient, onPreferences, openPreferences, renderApp } from './settingsHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // the version of the installed app, as the phone reports it
 const mockApplication: { nativeApplicationVersion: string | null } = { nativeApplicationVersion: '2.4.1' };
 jest.mock('expo-application', () => ({

@@ -10,7 +10,6 @@ import { useBTStore } from '../../../store/bluetoothStore';
 import { newQueryClient, onPreferences, openPreferences, renderApp } from './settingsHarness';
 
 // The real sheet never finishes closing under jest.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 const PRINTER = { name: 'MTP-II', address: '66:22:B1:0F:3C:01' };
 const OTHER = { name: 'Xprinter XP-P300', address: '11:22:33:44:55:66' };

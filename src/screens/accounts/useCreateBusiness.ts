@@ -121,7 +121,10 @@ export function useCreateBusiness() {
     [businessLogo, navigation, reportError, showToast],
   );
 
-  const handleSubmit = form.handleSubmit(handleCreateBusiness);
+  const handleSubmit = useCallback(
+    () => form.handleSubmit(handleCreateBusiness)(),
+    [form, handleCreateBusiness],
+  );
 
   return {
     form,

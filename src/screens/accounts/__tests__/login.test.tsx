@@ -99,7 +99,9 @@ describe('phone sign-in', () => {
 
     expect(await screen.findByText(shown)).toBeTruthy();
     // the business form's category list settles before the test ends
-    if (list.length === 0) await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    if (list.length === 0) {
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Choose Service' })).toBeEnabled());
+    }
     expect(sent('GET', '/businesses')[0].headers.authorization).toBe('Bearer token-from-login');
     expect(useAuthStore.getState().state.user.token).toBe('token-from-login');
   });

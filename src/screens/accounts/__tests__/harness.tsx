@@ -31,10 +31,12 @@ export type Part = [string, string | { file: string; type: string }];
 async function readBody(raw: unknown, contentType: unknown): Promise<unknown> {
   if (typeof raw !== 'string' || raw === '') return raw === '' ? undefined : raw;
   if (typeof contentType === 'string' && contentType.startsWith('multipart/form-data')) {
-    const form = await new Response(raw, { headers: { 'content-type': contentType } }).formData();
+    type Entry = string | (Blob & { name: string });
+    type NodeForm = { forEach(visit: (value: Entry, name: string) => void): void };
+    const form = (await new Response(raw, { headers: { 'content-type': contentType } }).formData()) as unknown as NodeForm;
     const parts: Part[] = [];
     form.forEach((value, name) => {
-      parts.push([name, typeof value === 'string' ? value : { file: (value as File).name, type: value.type }]);
+      parts.push([name, typeof value === 'string' ? value : { file: value.name, type: value.type }]);
     });
     return parts;
   }

@@ -9,6 +9,7 @@ import { mockDevicePickers } from '../../../../test/fakes/signInAndPictures';
 import { LOCAL_KEYS, localStore } from '../../../services/localStore';
 import { useAuthStore } from '../../../store/authStore';
 import { useConfigsStore } from '../../../store/configsStore';
+import { readJwtClaims } from '../../../utils/jwtClaims';
 import { separateLoginResponse } from '../signIn';
 import { answer, closeToasts, freshPhone, ORIGIN, renderApp, requests, sent, toast } from './harness';
 
@@ -327,5 +328,19 @@ describe('Google and Apple sign-in', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+});
+
+describe('reading the claims of an identity token', () => {
+  const part = (value: string) => Buffer.from(value).toString('base64url');
+  it.each([
+    ['URL-safe base64 without padding', `h.${part('{"email":"wanjiru@icloud.com","n":"?>?"}')}.s`, { email: 'wanjiru@icloud.com', n: '?>?' }],
+    ['UTF-8 text', `h.${part('{"name":"Ng\u2019ang\u2019a Wambũi"}')}.s`, { name: 'Ng\u2019ang\u2019a Wambũi' }],
+    ['no payload', 'just-one-part', null],
+    ['a payload that is no JSON', `h.${part('not json')}.s`, null],
+    ['a payload that is no record', `h.${part('"text"')}.s`, null],
+    ['no token', null, null],
+  ])('%s', (_case, token, claims) => {
+    expect(readJwtClaims(token)).toEqual(claims);
   });
 });

@@ -79,6 +79,7 @@ export type LoadingButtonProps = PassedOn & { text?: string };
 export function LoadingButton({ text = 'Loading . . .', ...props }: LoadingButtonProps) {
   return (
     <Box
+      accessible
       accessibilityRole="button"
       accessibilityState={{ disabled: true, busy: true }}
       bg="primary"

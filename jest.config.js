@@ -6,6 +6,13 @@ const transformIgnore = expoPreset.transformIgnorePatterns.map((pattern) =>
     : pattern,
 );
 
+// The preset's script transform, plus lazy imports as requires (see test/dynamicImport.js).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const transform = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImport.js')] }],
+};
+
 module.exports = {
   projects: [
     {
@@ -15,6 +22,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/afterEach.ts'],
       transformIgnorePatterns: transformIgnore,
+      transform,
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     },
     {

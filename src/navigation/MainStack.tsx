@@ -1,10 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StatusBar, useColorScheme } from 'react-native';
 
+import { COLORS } from '../components/theme';
+import { crashReports } from '../device/crashReports';
 import { useAuthStore } from '../store/authStore';
 import { useConfigsStore, useTermsConfigs } from '../store/configsStore';
+import { navigationRef } from './navigationRef';
+import { AuthScreens, headerOptionsWithBack, MainStackScreens, type RouteRow } from './routes';
+import * as S from './screens';
 
 export type Gate = 'terms' | 'signIn' | 'business' | 'signedIn';
 
+/** Which set of routes the root stack holds, from the persisted stores alone. */
 export function useGate(): Gate {
   const { hasAcceptedTerms } = useTermsConfigs();
   const auth = useAuthStore((s) => s.state);
@@ -15,26 +25,63 @@ export function useGate(): Gate {
   return 'signedIn';
 }
 
-const TITLES: Record<Gate, string> = {
-  terms: 'Terms and Conditions',
-  signIn: 'Login',
-  business: 'Tell us about your business',
-  signedIn: 'Home',
-};
+const Stack = createNativeStackNavigator();
 
-/** The gated root stack. */
-export function MainStack() {
-  const gate = useGate();
-  return (
-    <View style={styles.fill}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {TITLES[gate]}
-      </Text>
-    </View>
-  );
+const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.background } };
+
+const TERMS_OPTIONS = { ...headerOptionsWithBack, title: 'Terms and Conditions' };
+
+// Slot for the floating feedback sheet, shown beside the signed-in routes.
+function FeedbackSheet() {
+  return null;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700' },
-});
+const screensOf = (rows: readonly RouteRow[]) =>
+  rows.map((row) => <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options} />);
+
+/** Reports crashes under the signed-in user's id, and under nobody once signed out. */
+function useCrashReportUser() {
+  const user = useAuthStore((s) => s.state?.user);
+  useEffect(() => {
+    crashReports.setUser(user?.token ? user.id : null);
+  }, [user]);
+}
+
+/**
+ * The root of navigation. The route set follows the gate: a store change
+ * swaps it, keeping open routes whose names stay and opening the first route
+ * of the new set when none does.
+ */
+export function MainStack() {
+  const gate = useGate();
+  const dark = useColorScheme() === 'dark';
+  useCrashReportUser();
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={THEME}>
+      <StatusBar backgroundColor={dark ? COLORS.primaryConc : COLORS.primary} barStyle="dark-content" />
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {gate === 'terms' ? (
+            <Stack.Screen name="terms_and_conditions" component={S.Terms} options={TERMS_OPTIONS} />
+          ) : null}
+          {gate === 'signIn' ? (
+            <>
+              {screensOf(AuthScreens)}
+              <Stack.Screen name="about_business" component={S.AboutBusiness} />
+            </>
+          ) : null}
+          {gate === 'business' ? <Stack.Screen name="about_business_2" component={S.AboutBusiness} /> : null}
+          {gate === 'signedIn' ? (
+            <>
+              <Stack.Screen name="drawer" component={S.DrawerNav} />
+              {screensOf(MainStackScreens)}
+              <Stack.Screen name="view_package_details" component={S.ViewPackageDetails} />
+            </>
+          ) : null}
+        </Stack.Navigator>
+        {gate === 'signedIn' ? <FeedbackSheet /> : null}
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

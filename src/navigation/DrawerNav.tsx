@@ -1,0 +1,103 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { Glyph } from '../components/primitives';
+import { COLORS, space } from '../components/theme';
+import { useAuthStore } from '../store/authStore';
+import { CustomDrawer } from './CustomDrawer';
+import { Navigator } from './HomeTabs';
+import { backChevron, headerOptionsWithBack } from './routes';
+import * as S from './screens';
+
+const Drawer = createDrawerNavigator();
+
+const ICON_SIZE = 22;
+
+function icon<F extends ComponentType<any>>(font: F, name: ComponentProps<F>['name']): DrawerNavigationOptions['drawerIcon'] {
+  return function DrawerIcon({ color }) {
+    return <Glyph as={font} name={name} size={`${ICON_SIZE}px`} color={color} />;
+  };
+}
+
+const SCREEN_OPTIONS: DrawerNavigationOptions = {
+  drawerPosition: 'right',
+  headerShown: false,
+  drawerItemStyle: { borderRadius: 50, paddingHorizontal: 6 },
+  drawerActiveBackgroundColor: COLORS.primaryLight,
+  drawerActiveTintColor: '#000',
+  drawerInactiveTintColor: '#555',
+  drawerLabelStyle: { fontFamily: 'Lato-Medium', fontWeight: 'normal' },
+};
+
+const FEEDBACK_OPTIONS: DrawerNavigationOptions = {
+  ...headerOptionsWithBack,
+  title: 'Your Feedback',
+  drawerIcon: ({ color }) => (
+    <Glyph as={MaterialIcons} name="feedback" size={5} color={color} style={{ marginTop: space(1) }} />
+  ),
+};
+
+const TERMS_OPTIONS: DrawerNavigationOptions = {
+  ...headerOptionsWithBack,
+  title: 'Terms and Conditions',
+  drawerIcon: icon(Ionicons, 'newspaper-outline'),
+};
+
+const PREFERENCES_OPTIONS: DrawerNavigationOptions = {
+  headerShown: true,
+  title: 'Preferences',
+  headerLeft: backChevron,
+  headerTitleStyle: { fontFamily: 'Lato-Bold', fontSize: 17 },
+  drawerIcon: icon(MaterialCommunityIcons, 'tune'),
+};
+
+/** Label (and route name) of the assistants entry, which follows the current business. */
+export const assistantsEntryName = (businessName: string | null | undefined) => `${businessName ?? ''} Assistants`;
+
+/** The side drawer of the signed-in app; its first entry holds the home tabs. */
+export default function DrawerNav() {
+  const user = useAuthStore((s) => s.state?.user);
+  const businessName = useAuthStore((s) => s.state?.currentBusiness?.name);
+  const isEnterpriseOwner = Boolean(user?.is_enterprise) && !user?.is_sub_vendor;
+
+  return (
+    <Drawer.Navigator drawerContent={(props) => <CustomDrawer {...props} />} screenOptions={SCREEN_OPTIONS}>
+      <Drawer.Screen name="Home" component={Navigator} options={{ drawerIcon: icon(AntDesign, 'home') }} />
+      <Drawer.Screen
+        name="Business Profile"
+        component={S.BusinessProfile}
+        options={{ drawerIcon: icon(AntDesign, 'profile') }}
+      />
+      <Drawer.Screen
+        name="Sales analytics"
+        component={S.SalesAnalytics}
+        options={{ drawerIcon: icon(Entypo, 'bar-graph') }}
+      />
+      <Drawer.Screen
+        name="Customer List"
+        component={S.SellerCustomers}
+        options={{ drawerIcon: icon(Ionicons, 'people-outline') }}
+      />
+      {isEnterpriseOwner ? (
+        <Drawer.Screen
+          name={assistantsEntryName(businessName)}
+          component={S.BusinessBranches}
+          options={{ drawerIcon: icon(Ionicons, 'git-branch-outline') }}
+        />
+      ) : null}
+      <Drawer.Screen
+        name="Agents"
+        component={S.SellerAgents}
+        options={{ drawerIcon: icon(MaterialCommunityIcons, 'face-agent') }}
+      />
+      <Drawer.Screen name="Feedback" component={S.Feedback} options={FEEDBACK_OPTIONS} />
+      <Drawer.Screen name="Terms and Conditions" component={S.Terms} options={TERMS_OPTIONS} />
+      <Drawer.Screen name="Preferences" component={S.Settings} options={PREFERENCES_OPTIONS} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,61 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '../components/headers';
+import { KitText, Spinner } from '../components/primitives';
+import { resolveColor } from '../components/theme';
+
+/** A screen that is not in the app yet: its title under a back chevron, so no button opens nothing. */
+export function PlaceholderScreen({ title, underHeader = false }: { title: string; underHeader?: boolean }) {
+  if (underHeader) {
+    return (
+      <View style={[styles.fill, styles.center]}>
+        <KitText color="gray.500">{title}</KitText>
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.fill}>
+      <Header title={title} bg="white" px={2} />
+    </SafeAreaView>
+  );
+}
+
+/** `underHeader`: the navigator draws the title and back control for this screen. */
+export function placeholderScreen(title: string, { underHeader = false } = {}): ComponentType<object> {
+  function Placeholder() {
+    return <PlaceholderScreen title={title} underHeader={underHeader} />;
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+}
+
+/** Shown while a screen's code is fetched. */
+export function ScreenLoading() {
+  return (
+    <View style={[styles.fill, styles.center]}>
+      <Spinner size="large" />
+    </View>
+  );
+}
+
+/** A screen whose module loads the first time it is shown (its own file in the web build). */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Lazy = lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: resolveColor('bg') },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+// Every screen the navigators mount, by component name. Built screens load
+// lazily from their own module; the others are placeholders with their title.
+import { lazyScreen, placeholderScreen } from './PlaceholderScreen';
+
+// The signed-in frame: drawer, home tabs and My Orders tabs.
+export const DrawerNav = lazyScreen(() => import('./DrawerNav'));
+
+// Accounts and businesses
+export const Terms = placeholderScreen('Terms and Conditions', { underHeader: true });
+export const Login = placeholderScreen('Login');
+export const Credentials = placeholderScreen('Create account');
+export const Verification = placeholderScreen('Verification');
+export const NewPassword = placeholderScreen('New password');
+export const Method = placeholderScreen('Password recovery');
+export const SmsRecovery = placeholderScreen('SMS recovery');
+export const EmailRecovery = placeholderScreen('Email recovery');
+export const AboutBusiness = placeholderScreen('Tell us about your business');
+export const SellerProfile = placeholderScreen('Seller profile');
+export const AddSubEnterprise = placeholderScreen('Add assistant');
+export const BusinessProfile = placeholderScreen('Business Profile');
+export const BusinessBranches = placeholderScreen('Assistants');
+export const SellerAgents = placeholderScreen('Agents');
+
+// Package sending
+export const SendPackage = placeholderScreen('Agent delivery');
+export const DeliveryDoorstep = placeholderScreen('Doorstep delivery');
+export const DeliveryErrand = placeholderScreen('Parcel delivery');
+export const DeliveryRentShelf = placeholderScreen('Rent a shelf delivery');
+export const PackageCart = placeholderScreen('Cart');
+export const SearchLocation = placeholderScreen('Search location');
+export const AgentSelector = placeholderScreen('Select agent');
+
+// Orders and tracking
+export const ViewPackageDetails = placeholderScreen('Package details');
+export const ViewReceipt = placeholderScreen('Receipt');
+export const ViewFullJourney = placeholderScreen('Full journey');
+export const AgentSpecificStateOrders = placeholderScreen('Agent packages');
+export const DoorstepSpecificStateOrders = placeholderScreen('Doorstep packages');
+export const CourierSpecificState = placeholderScreen('Parcel packages');
+export const ShelfSpecificStatePackages = placeholderScreen('Rent a shelf packages');
+export const RedeliveryTopTabsNav = placeholderScreen('Redeliveries');
+export const Rejected = placeholderScreen('Rejected');
+export const Expired = placeholderScreen('Expired');
+export const ExpiredPlaceholder = placeholderScreen('Expired');
+export const AgentOrder = placeholderScreen('Vantoro');
+export const DoorstepOrders = placeholderScreen('Doorstep');
+export const ErrandOrders = placeholderScreen('Parcel');
+export const Shelf = placeholderScreen('Rent a shelf');
+
+// Wallet and payments
+export const MakePayment = placeholderScreen('Payment');
+export const WalletTopNav = placeholderScreen('Wallet');
+export const Received = placeholderScreen('Received');
+export const Pending = placeholderScreen('Pending');
+export const Unsuccessful = placeholderScreen('Unsuccessful');
+export const History = placeholderScreen('Transactions');
+
+// Shelf and stock
+export const RequestShelfProvider = placeholderScreen('Request a shelf');
+export const RequestShelfService = placeholderScreen('Shelf service');
+export const ConfirmShelf = placeholderScreen('Confirm shelf');
+export const AddProduct = placeholderScreen('New Product');
+export const AddProductStock = placeholderScreen('Add stock');
+export const ManageProducts = placeholderScreen('Products');
+export const Stock = placeholderScreen('Shelf Stock');
+export const OutOfStock = placeholderScreen('Out of Stock');
+export const PendingStock = placeholderScreen('Pending stock');
+export const StockHistory = placeholderScreen('Stock history');
+export const MyStock = placeholderScreen('Stock');
+export const MyOutOfStock = placeholderScreen('Out of Stock');
+export const Sales = placeholderScreen('Your Sales');
+export const RejectedStock = placeholderScreen('Rejected stock');
+
+// Sales and customers
+export const Dashboard = placeholderScreen('Home');
+export const SalesAnalytics = placeholderScreen('Sales analytics');
+export const SellerCustomers = placeholderScreen('Customer List');
+
+// Frame: notifications, preferences, feedback
+export const Notifications = placeholderScreen('Notifications');
+export const Settings = placeholderScreen('Preferences', { underHeader: true });
+export const Feedback = placeholderScreen('Your Feedback', { underHeader: true });

@@ -14,12 +14,21 @@ const LOGO_SIZE = 120;
 
 /** The business form: the first business of a new seller and every further one. */
 export default function AboutBusiness() {
-  const { form, categories, isFetchingCategories, isOtherCategory, businessLogo, loading, handleUpload, handleSubmit } =
-    useCreateBusiness();
+  const {
+    form,
+    categories,
+    isFetchingCategories,
+    isOtherCategory,
+    businessLogo,
+    loading,
+    handleUpload,
+    handleSubmit,
+    handleGoBack,
+  } = useCreateBusiness();
 
   return (
     <KeyboardAvoidingWrapper>
-      <Header title="Tell us about your business" px={2} />
+      <Header title="Tell us about your business" px={2} hasBackHandler handleGoBack={handleGoBack} />
       <View style={styles.body}>
         <View style={styles.logoBlock}>
           <View>

@@ -8,7 +8,8 @@ import { useConfigsStore } from '../../store/configsStore';
  */
 export async function getDeviceTokenAndSaveLocally(): Promise<string> {
   const token = await push.getToken();
-  if (!token) throw new Error('Could not read the device token for notifications.');
+  // An empty token must fail the sign-in: the root stack needs one to open.
+  if (typeof token !== 'string' || !token) throw new Error('Could not read the device token for notifications.');
   useConfigsStore.getState().registerToken(token);
   return token;
 }

@@ -70,6 +70,8 @@ export function useCreateBusiness() {
   // A business the server made whose list could not be fetched afterwards:
   // the next "Save" fetches the list again instead of making a second one.
   const created = useRef<{ id: unknown } | null>(null);
+  // Two quick presses land before "Save" turns into the busy button.
+  const running = useRef(false);
 
   const categoriesQuery = useQuery({ queryKey: ['business_categories'], queryFn: loadCategories });
   const category = useWatch({ control: form.control, name: 'category' });
@@ -87,6 +89,8 @@ export function useCreateBusiness() {
 
   const handleCreateBusiness = useCallback(
     async (values: BusinessForm) => {
+      if (running.current) return;
+      running.current = true;
       setLoading(true);
       try {
         if (!created.current) {
@@ -115,6 +119,7 @@ export function useCreateBusiness() {
       } catch (failure) {
         reportError(failure, BUSINESS_MESSAGES.createFailed);
       } finally {
+        running.current = false;
         setLoading(false);
       }
     },
@@ -126,6 +131,11 @@ export function useCreateBusiness() {
     [form, handleCreateBusiness],
   );
 
+  // Under the first-business gate there is nothing to go back to.
+  const handleGoBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
   return {
     form,
     categories: categoriesQuery.data,
@@ -135,5 +145,6 @@ export function useCreateBusiness() {
     loading,
     handleUpload,
     handleSubmit,
+    handleGoBack,
   };
 }

@@ -163,6 +163,19 @@ describe('creating the business', () => {
     expect(sent('GET', '/businesses')).toHaveLength(2);
   });
 
+  it('two quick presses of "Save" create one business', async () => {
+    answer('POST', '/business', 201, { biz: created });
+    answer('GET', '/businesses', 200, { bussiness: [created] });
+    await openForm();
+    typeName('Duka la Amina');
+    chooseCategory('Fashion');
+    save();
+    save();
+
+    expect(await screen.findByText('home of Duka la Amina')).toBeTruthy();
+    expect(sent('POST', '/business')).toHaveLength(1);
+  });
+
   it('a create answer without the new id leaves no business current, so the form stays', async () => {
     answer('POST', '/business', 201, { message: 'Business created' });
     answer('GET', '/businesses', 200, { bussiness: [created] });
@@ -190,6 +203,23 @@ describe('creating the business', () => {
 
     expect(await screen.findByText('home of Duka la Amina')).toBeTruthy();
     expect(screen.queryByText('Tell us about your business')).toBeNull();
+  });
+});
+
+describe('leaving the form', () => {
+  it.each([
+    ['the first business: there is nothing behind it', [], 'Tell us about your business'],
+    ['an added business: back to home', [businesses[0]], 'home of Mama Mboga Fresh'],
+  ])('the back control on %s', async (_case, own, shown) => {
+    signedIn(own);
+    answer('GET', '/busines-categories', 200, CATEGORIES);
+    renderApp();
+    if (own.length) fireEvent.press(await screen.findByText('Add business'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Choose Service' })).toBeEnabled());
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
 

@@ -42,8 +42,10 @@ export function separateLoginResponse(answer: Partial<LoginAnswer> | null | unde
   } else {
     // An assistant works for one enterprise: the entry made for this user.
     const entry = answerUser.enterprise_users.find((item) => item?.user_id === answerUser.id);
+    const business = entry?.businesses as unknown as Business | undefined;
     user = answerUser;
-    businesses = [(entry?.businesses ?? []) as unknown as Business];
+    // Without a matching entry there is no business, not an empty one.
+    businesses = business && typeof business === 'object' && !Array.isArray(business) ? [business] : [];
   }
   return { user: { ...user, token: answer?.token } as User, businesses };
 }

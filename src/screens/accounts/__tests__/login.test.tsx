@@ -202,7 +202,7 @@ describe('what a login answer holds', () => {
     [
       'an assistant without a matching entry',
       { token: 't', user: { ...assistant, enterprise_users: [{ user_id: 3, businesses: businesses[1] }] } },
-      { user: expect.objectContaining({ id: 8 }), businesses: [[]] },
+      { user: expect.objectContaining({ id: 8 }), businesses: [] },
     ],
     ['the user never keeps a token of its own', { user: { id: 7, token: 'stale' } }, { user: { id: 7, token: undefined }, businesses: [] }],
   ])('%s', (_case, loginAnswerShape, expected) => {

@@ -22,7 +22,7 @@ function BusinessAvatar({ name, uri }: { name: string; uri: string | null }) {
   const [shownUri, setShownUri] = useState<string | null>(null);
   const logoShown = uri !== null && shownUri === uri;
   return (
-    <View style={[styles.avatar, !logoShown && styles.avatarEmpty]}>
+    <View testID="business-avatar" style={[styles.avatar, !logoShown && styles.avatarEmpty]}>
       {logoShown ? null : (
         <KitText fw="bold" color="white">
           {name.slice(0, 2)}
@@ -97,7 +97,7 @@ function LogoutButton() {
 export function CustomDrawer(props: DrawerContentComponentProps) {
   const { navigation } = props;
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="drawer-content">
       <DrawerContentScrollView {...props} style={styles.scroll}>
         <BusinessHead
           handlePress={() => {

@@ -37,6 +37,7 @@ const SCREEN_OPTIONS: DrawerNavigationOptions = {
 const FEEDBACK_OPTIONS: DrawerNavigationOptions = {
   ...headerOptionsWithBack,
   title: 'Your Feedback',
+  drawerLabel: 'Feedback',
   drawerIcon: ({ color }) => (
     <Glyph as={MaterialIcons} name="feedback" size={5} color={color} style={{ marginTop: space(1) }} />
   ),

@@ -1,0 +1,105 @@
+// Shared arrangement of the navigation tests: a phone in a given state and the
+// whole app rendered on it.
+import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+
+import { businesses, seller } from '../../../test/fixtures';
+import type { Business, User } from '../../services/api/records';
+import { HeadlessCheck } from '../../HeadlessCheck';
+import { queryClient } from '../../services/queryClient';
+import { useAuthStore } from '../../store/authStore';
+import { useConfigsStore } from '../../store/configsStore';
+import { navigate, navigationRef } from '../navigationRef';
+
+export type Phone = {
+  termsVersion?: number;
+  deviceToken?: string | null;
+  user?: User | null;
+  businesses?: Business[];
+  businessId?: number | null;
+  isSigningIn?: boolean;
+};
+
+/** Signed in with business 12 unless told otherwise. */
+export function arrangePhone({
+  termsVersion = 2,
+  deviceToken = 'device-1',
+  user = seller,
+  businesses: owned = businesses,
+  businessId = 12,
+  isSigningIn = false,
+}: Phone = {}) {
+  useConfigsStore.setState({
+    configs: { notificationDeviceToken: deviceToken, hasAcceptedTerms: false, acceptedVersion: termsVersion },
+  });
+  const auth = useAuthStore.getState();
+  auth.resetState();
+  auth.updateBusinesses(owned);
+  auth.chooseBusiness(businessId);
+  if (user) auth.setUser(user);
+  useAuthStore.setState((store) => ({ state: { ...store.state, isSigningIn } }));
+}
+
+/** Unmounts the app first, so that clearing the stores updates nothing on screen. */
+export function resetPhone() {
+  cleanup();
+  queryClient.clear();
+  useAuthStore.getState().resetState();
+  useConfigsStore.setState({
+    configs: { notificationDeviceToken: null, hasAcceptedTerms: false, acceptedVersion: 0 },
+  });
+}
+
+/** Renders the app and waits until its first route (`first`, when given) has opened. */
+export async function renderApp(first?: string) {
+  render(<HeadlessCheck />);
+  await waitForRoute(first);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names the root stack holds now. */
+export const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
+
+/** Route names of the navigator open under `route` of the root stack. */
+export function nestedRouteNames(path: string[]): string[] {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  for (const name of path) {
+    state = state?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
+  }
+  return (state?.routeNames as string[] | undefined) ?? [];
+}
+
+type OpenRoute = { name: string; params?: object };
+const focused = () => navigationRef.getCurrentRoute() as OpenRoute | undefined;
+
+/** The focused route, innermost, and what it was opened with. */
+export const currentRoute = () => focused()?.name;
+export const currentParams = () => focused()?.params;
+
+/** Waits until the focused route (innermost) is `name`, or any route when none is given. */
+export async function waitForRoute(name?: string) {
+  const until = Date.now() + 3000;
+  for (;;) {
+    const now = navigationRef.isReady() ? currentRoute() : undefined;
+    if (now && (name === undefined || now === name)) return;
+    if (Date.now() > until) throw new Error(`Expected route ${name ?? '(any)'}, found ${now ?? 'none'}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+/** Opens a route from outside the screens, as push routing does. */
+export async function openRoute(name: string, params?: object) {
+  await act(async () => navigate(name, params));
+}
+
+/**
+ * Opens the drawer, as the seller's swipe does, and gives its content. Jest
+ * does not run the slide-in animation that makes the content accessible, so
+ * the content is looked up among hidden elements too.
+ */
+export async function openDrawer() {
+  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  return screen.findByTestId('drawer-content', { includeHiddenElements: true });
+}

@@ -2,6 +2,7 @@ import nock from 'nock';
 
 import { resetBluetoothDoubles } from './fakes/bluetooth';
 import { mockPush } from './fakes/push';
+import { mockDevicePickers } from './fakes/signInAndPictures';
 import { resetSqlite } from './fakes/sqlite';
 import { fakeStorage } from './fakes/storage';
 
@@ -15,4 +16,5 @@ afterEach(() => {
   mockPush.reset();
   resetSqlite();
   resetBluetoothDoubles();
+  mockDevicePickers.reset();
 });

@@ -103,3 +103,7 @@ jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
   allowScreenCaptureAsync: jest.fn(async () => undefined),
 }));
+
+// Photo library and Sign in with Apple (doubles in fakes/signInAndPictures).
+jest.mock('expo-image-picker', () => require('./fakes/signInAndPictures').imagePickerMock);
+jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures').appleAuthenticationMock);

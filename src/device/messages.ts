@@ -1,3 +1,4 @@
 // Texts the device layer shows where a phone facility does not exist.
 export const notAvailable = (what: string) => `${what} is not available on this device.`;
 export const GOOGLE_NOT_AVAILABLE = notAvailable('Google sign-in');
+export const APPLE_NOT_AVAILABLE = notAvailable('Apple sign-in');

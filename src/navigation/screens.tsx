@@ -6,15 +6,15 @@ import { lazyScreen, placeholderScreen } from './PlaceholderScreen';
 export const DrawerNav = lazyScreen(() => import('./DrawerNav'));
 
 // Accounts and businesses
-export const Terms = placeholderScreen('Terms and Conditions', { underHeader: true });
-export const Login = placeholderScreen('Login');
+export const Terms = lazyScreen(() => import('../screens/accounts/Terms'));
+export const Login = lazyScreen(() => import('../screens/accounts/Login'));
 export const Credentials = placeholderScreen('Create account');
 export const Verification = placeholderScreen('Verification');
 export const NewPassword = placeholderScreen('New password');
 export const Method = placeholderScreen('Password recovery');
 export const SmsRecovery = placeholderScreen('SMS recovery');
 export const EmailRecovery = placeholderScreen('Email recovery');
-export const AboutBusiness = placeholderScreen('Tell us about your business');
+export const AboutBusiness = lazyScreen(() => import('../screens/accounts/AboutBusiness'));
 export const SellerProfile = placeholderScreen('Seller profile');
 export const AddSubEnterprise = placeholderScreen('Add assistant');
 export const BusinessProfile = placeholderScreen('Business Profile');

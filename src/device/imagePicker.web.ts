@@ -1,0 +1,15 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import type { ImagePickerFacility } from './imagePicker';
+import { picturesOf } from './pictures';
+
+// The library's browser form opens the file chooser; a picture comes back as a blob: address.
+export const imagePicker: ImagePickerFacility = {
+  pickFromLibrary: async ({ selectionLimit }) => {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: selectionLimit > 1,
+    });
+    return picturesOf(result, selectionLimit);
+  },
+};

@@ -1,0 +1,5 @@
+// The action buttons and the section header serve every screen of the app.
+export { ActionBar, type ActionBarProps } from './ActionBar';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { LoadingButton, SubmitButton, type LoadingButtonProps, type SubmitButtonProps } from './SubmitButton';
+export { ListItem, Paragraph, SubHeading, TermsAndCondition } from './TermsAndCondition';

@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { imagePicker, type PickedPicture } from '../../device/imagePicker';
+import { businessFormData, businessService } from '../../services/api/businessService';
+import type { BusinessCategory } from '../../services/api/records';
+import { useAuthStore } from '../../store/authStore';
+import { fetchAndStoreBusinesDetails } from '../../utils/profile';
+import { UseCustomToast, UseError } from '../../utils/reporting';
+
+export type BusinessForm = { name: string; category: number | string | null; other: string };
+
+export const OTHER_CATEGORY_ID = 0;
+
+export const BUSINESS_MESSAGES = {
+  name: 'Shop name required.',
+  category: 'Shop category required.',
+  other: 'Category name required.',
+  created: 'Business created',
+  createFailed: 'Business creation error. ',
+  logoFailed: 'Logo upload error. ',
+} as const;
+
+const LOGO_PICK = { mediaType: 'photo', maxWidth: 300, maxHeight: 400, selectionLimit: 1 } as const;
+
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const isOther = (category: unknown) => category !== null && category !== '' && Number(category) === OTHER_CATEGORY_ID;
+
+/** The rules of the three fields; "Other" counts as a chosen category. */
+export const businessRules = {
+  name: { validate: (value: string) => filled(value) || BUSINESS_MESSAGES.name },
+  category: {
+    validate: (value: BusinessForm['category']) =>
+      (value !== null && value !== undefined && value !== '') || BUSINESS_MESSAGES.category,
+  },
+  other: {
+    validate: (value: string, form: BusinessForm) => !isOther(form.category) || filled(value) || BUSINESS_MESSAGES.other,
+  },
+};
+
+async function loadCategories(): Promise<BusinessCategory[]> {
+  const answer = await businessService.fetchBusinessCategoriesNoAuth();
+  if (!Array.isArray(answer?.Categories)) throw new Error('The categories could not be read.');
+  return [...answer.Categories, { name: 'Other', id: OTHER_CATEGORY_ID }];
+}
+
+/** True when this navigator or one above it offers the route right now. */
+type Navigator = {
+  getState(): { routeNames?: string[] } | undefined;
+  getParent(): Navigator | undefined;
+};
+
+function offersRoute(navigation: Navigator, route: string): boolean {
+  for (let nav: Navigator | undefined = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames?.includes(route)) return true;
+  }
+  return false;
+}
+
+/** The business form: fields, categories, logo and the create operation. */
+export function useCreateBusiness() {
+  const navigation = useNavigation();
+  const showToast = UseCustomToast();
+  const reportError = UseError();
+  const form = useForm<BusinessForm>({ defaultValues: { name: '', category: null, other: '' } });
+  const [businessLogo, setBusinessLogo] = useState<PickedPicture | null>(null);
+  const [loading, setLoading] = useState(false);
+  // A business the server made whose list could not be fetched afterwards:
+  // the next "Save" fetches the list again instead of making a second one.
+  const created = useRef<{ id: unknown } | null>(null);
+  // Two quick presses land before "Save" turns into the busy button.
+  const running = useRef(false);
+
+  const categoriesQuery = useQuery({ queryKey: ['business_categories'], queryFn: loadCategories });
+  const category = useWatch({ control: form.control, name: 'category' });
+
+  const handleUpload = useCallback(async () => {
+    try {
+      const pictures = await imagePicker.pickFromLibrary(LOGO_PICK);
+      const first = pictures?.[0];
+      if (first) setBusinessLogo(first);
+    } catch (failure) {
+      if ((failure as { code?: string })?.code === 'E_PICKER_CANCELLED') return;
+      reportError(failure, BUSINESS_MESSAGES.logoFailed);
+    }
+  }, [reportError]);
+
+  const handleCreateBusiness = useCallback(
+    async (values: BusinessForm) => {
+      if (running.current) return;
+      running.current = true;
+      setLoading(true);
+      try {
+        if (!created.current) {
+          const userId = useAuthStore.getState().state.user?.id;
+          const body = await businessFormData({
+            name: values.name,
+            user_id: userId,
+            category: isOther(values.category)
+              ? { other: values.other }
+              : { id: values.category as number | string },
+            logo: businessLogo?.uri
+              ? { uri: businessLogo.uri, name: businessLogo.fileName, type: businessLogo.type }
+              : null,
+          });
+          const answer = await businessService.saveBusiness(body);
+          created.current = { id: answer?.biz?.id };
+        }
+        const list = await fetchAndStoreBusinesDetails();
+        const auth = useAuthStore.getState();
+        auth.updateBusinesses(list ?? []);
+        auth.chooseBusiness(created.current.id as number | string | undefined);
+        created.current = null;
+        // Under the first-business gate the drawer comes with the new current business.
+        if (offersRoute(navigation as unknown as Navigator, 'drawer')) navigation.navigate('drawer' as never);
+        showToast(BUSINESS_MESSAGES.created, 'success', 2000);
+      } catch (failure) {
+        reportError(failure, BUSINESS_MESSAGES.createFailed);
+      } finally {
+        running.current = false;
+        setLoading(false);
+      }
+    },
+    [businessLogo, navigation, reportError, showToast],
+  );
+
+  const handleSubmit = useCallback(
+    () => form.handleSubmit(handleCreateBusiness)(),
+    [form, handleCreateBusiness],
+  );
+
+  // Under the first-business gate there is nothing to go back to.
+  const handleGoBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    form,
+    categories: categoriesQuery.data,
+    isFetchingCategories: categoriesQuery.isFetching,
+    isOtherCategory: isOther(category),
+    businessLogo,
+    loading,
+    handleUpload,
+    handleSubmit,
+    handleGoBack,
+  };
+}

@@ -1,5 +1,6 @@
 import nock from 'nock';
 
+import { mockInAppUpdates, mockStoreVersion } from './fakes/appStore';
 import { resetBluetoothDoubles } from './fakes/bluetooth';
 import { mockPush } from './fakes/push';
 import { resetSqlite } from './fakes/sqlite';
@@ -15,4 +16,6 @@ afterEach(() => {
   mockPush.reset();
   resetSqlite();
   resetBluetoothDoubles();
+  mockStoreVersion.reset();
+  mockInAppUpdates.reset();
 });

@@ -101,3 +101,7 @@ jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
   allowScreenCaptureAsync: jest.fn(async () => undefined),
 }));
+
+// App-store version lookup and in-app updates (doubles in fakes/appStore).
+jest.mock('react-native-version-check', () => require('./fakes/appStore').versionCheckMock);
+jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').inAppUpdatesMock);

@@ -7,18 +7,14 @@ import type { InAppUpdatesFacility } from './inAppUpdates';
 
 type Library = typeof import('sp-react-native-in-app-updates');
 
-// Loaded on first use: the library resolves its native modules when imported,
+// Loaded on first use: the library looks up its native module when it loads,
 // and a failure there must reach the caller's report instead of stopping the app.
-let loaded: Promise<{ library: Library; updates: SpInAppUpdates }> | null = null;
-function service() {
+let loaded: { library: Library; updates: SpInAppUpdates } | null = null;
+async function service() {
   if (!loaded) {
-    loaded = import('sp-react-native-in-app-updates').then((library) => ({
-      library,
-      updates: new library.default(false),
-    }));
-    loaded.catch(() => {
-      loaded = null;
-    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const library: Library = require('sp-react-native-in-app-updates');
+    loaded = { library, updates: new library.default(false) };
   }
   return loaded;
 }

@@ -212,6 +212,6 @@ describe('a tap that started the app', () => {
     );
     await settle();
     expect(screen.getByText('Home')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('drawer');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'drawer' });
   });
 });

@@ -96,7 +96,7 @@ describe('update-required dialog in a production build', () => {
     ['a plain http address', 'http://play.google.com/store/apps/details?id=ke.vantoro.seller', null],
     ['a script address', 'javascript:alert(1)', null],
     ['no address', '', null],
-  ])('"Update" with %s opens %s and keeps the dialog', async (_case, storeUrl, opened) => {
+  ])('"Update" with %s opens only an https store page (%s) and keeps the dialog', async (_case, storeUrl, opened) => {
     const openURL = jest.mocked(Linking.openURL);
     openURL.mockClear().mockResolvedValueOnce(true);
     outdated(storeUrl);

@@ -63,6 +63,4 @@ export default function Notifications() {
   );
 }
 
-export { Notifications };
-
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });

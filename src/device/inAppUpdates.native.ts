@@ -29,8 +29,11 @@ const IOS_PROMPT = {
 export const inAppUpdates: InAppUpdatesFacility = {
   isUpdateDue: async () => {
     const { updates } = await service();
+    // Play answers with the published version code, so Android compares build
+    // numbers; the App Store answers with the version name.
+    const running = Platform.OS === 'android' ? Application.nativeBuildVersion : Application.nativeApplicationVersion;
     const answer = await updates.checkNeedsUpdate({
-      curVersion: Application.nativeApplicationVersion ?? undefined,
+      curVersion: running ?? undefined,
       bundleId: Application.applicationId ?? undefined,
     });
     return answer.shouldUpdate === true;

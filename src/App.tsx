@@ -9,6 +9,7 @@ import { SENTRY_DSN } from './config';
 import { crashReports } from './device/crashReports';
 import { installGlobalErrorHandler } from './device/errorHandler';
 import { localNotifications } from './device/localNotifications';
+import { routeLaunchingNotification } from './device/notificationListener';
 import { push } from './device/push';
 import { Main } from './Main';
 import { queryClient } from './services/queryClient';
@@ -25,9 +26,11 @@ function App() {
   useEffect(() => {
     const offOpened = push.onNotificationOpenedApp(handleNotificationNavigation);
     const offPress = localNotifications.onPress(handleNotificationNavigation);
+    const offLaunch = routeLaunchingNotification();
     return () => {
       offOpened();
       offPress();
+      offLaunch();
     };
   }, []);
 

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { webClientId } from './config';
 import { googleSignIn } from './device/googleSignIn';
+import { useNotificationListener } from './device/notificationListener';
 import { MainStack } from './navigation/MainStack';
 import { InAppUpdate, InternetWarning, VersionVerifier } from './screens/settings/StartupChecks';
 
@@ -13,6 +14,7 @@ const KEYBOARD =
     : { behavior: undefined, offset: -200 };
 
 export function Main() {
+  useNotificationListener();
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     googleSignIn.configure(webClientId);

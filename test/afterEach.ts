@@ -1,5 +1,6 @@
 import nock from 'nock';
 
+import { mockInAppUpdates, mockStoreVersion } from './fakes/appStore';
 import { resetBluetoothDoubles } from './fakes/bluetooth';
 import { mockPush } from './fakes/push';
 import { mockDevicePickers } from './fakes/signInAndPictures';
@@ -17,4 +18,6 @@ afterEach(() => {
   resetSqlite();
   resetBluetoothDoubles();
   mockDevicePickers.reset();
+  mockStoreVersion.reset();
+  mockInAppUpdates.reset();
 });

@@ -107,3 +107,7 @@ jest.mock('expo-screen-capture', () => ({
 // Photo library and Sign in with Apple (doubles in fakes/signInAndPictures).
 jest.mock('expo-image-picker', () => require('./fakes/signInAndPictures').imagePickerMock);
 jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures').appleAuthenticationMock);
+
+// App-store version lookup and in-app updates (doubles in fakes/appStore).
+jest.mock('react-native-version-check', () => require('./fakes/appStore').versionCheckMock);
+jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').inAppUpdatesMock);

@@ -1,0 +1,4 @@
+// Import first: a production build of version 1.8.0.
+import { setBuild } from './setBuild';
+
+setBuild('1.8.0', { environment: 'prod' });

@@ -7,7 +7,7 @@ const env = process.env;
 const config: ExpoConfig = {
   name: 'Vantoro',
   slug: 'vantoro-seller',
-  version: '1.0.0',
+  version: '1.8.0',
   orientation: 'portrait',
   scheme: 'vantoro',
   userInterfaceStyle: 'automatic',

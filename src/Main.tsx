@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { webClientId } from './config';
+import { useBTStatusListener } from './device/bluetoothListener';
 import { googleSignIn } from './device/googleSignIn';
 import { useNotificationListener } from './device/notificationListener';
 import { MainStack } from './navigation/MainStack';
@@ -15,6 +16,7 @@ const KEYBOARD =
 
 export function Main() {
   useNotificationListener();
+  useBTStatusListener();
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     googleSignIn.configure(webClientId);

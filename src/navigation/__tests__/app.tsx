@@ -3,6 +3,7 @@
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
+import { mockPush } from '../../../test/fakes/push';
 import { businesses, seller } from '../../../test/fixtures';
 import type { Business, User } from '../../services/api/records';
 import { HeadlessCheck } from '../../HeadlessCheck';
@@ -18,6 +19,8 @@ export type Phone = {
   businesses?: Business[];
   businessId?: number | null;
   isSigningIn?: boolean;
+  /** What the push service gives when asked; '' when it has no token. */
+  pushToken?: string;
 };
 
 /** Signed in with business 12 unless told otherwise. */
@@ -28,7 +31,9 @@ export function arrangePhone({
   businesses: owned = businesses,
   businessId = 12,
   isSigningIn = false,
+  pushToken = mockPush.token,
 }: Phone = {}) {
+  mockPush.token = pushToken;
   useConfigsStore.setState({
     configs: { notificationDeviceToken: deviceToken, hasAcceptedTerms: false, acceptedVersion: termsVersion },
   });

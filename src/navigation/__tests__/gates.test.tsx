@@ -30,7 +30,7 @@ const GATES: GateCase[] = [
   { phone: 'older terms accepted, signed in', arrange: { termsVersion: 1 }, gate: 'terms', routes: ['terms_and_conditions'], first: 'terms_and_conditions' },
   { phone: 'nobody signed in', arrange: { user: null }, gate: 'signIn', routes: SIGNED_OUT_ROUTES, first: 'Login' },
   { phone: 'a user without a token', arrange: { user: { ...seller, token: '' } }, gate: 'signIn', routes: SIGNED_OUT_ROUTES, first: 'Login' },
-  { phone: 'a user but no device token', arrange: { deviceToken: null }, gate: 'signIn', routes: SIGNED_OUT_ROUTES, first: 'Login' },
+  { phone: 'a user but no device token', arrange: { deviceToken: null, pushToken: '' }, gate: 'signIn', routes: SIGNED_OUT_ROUTES, first: 'Login' },
   { phone: 'a sign-in still running', arrange: { isSigningIn: true }, gate: 'signIn', routes: SIGNED_OUT_ROUTES, first: 'Login' },
   { phone: 'signed in without a business', arrange: { businessId: null }, gate: 'business', routes: ['about_business_2'], first: 'about_business_2' },
   { phone: 'signed in with a business', arrange: {}, gate: 'signedIn', routes: SIGNED_IN_ROUTES, first: 'dashboard' },
@@ -48,6 +48,13 @@ describe('the root gates', () => {
     await renderApp();
     expect(rootRouteNames()).toEqual(routes);
     await waitForRoute(first);
+  });
+
+  it('a user without a stored device token: the start reads one from the push service and opens the app', async () => {
+    arrangePhone({ deviceToken: null, pushToken: 'fcm-fresh' });
+    await renderApp();
+    await waitForRoute('dashboard');
+    expect(useConfigsStore.getState().configs.notificationDeviceToken).toBe('fcm-fresh');
   });
 
   it('holds the 28 routes of the signed-in table in their order, "View Receipt" with its blank', () => {
@@ -161,7 +168,7 @@ describe('opening routes from outside the screens', () => {
   });
 
   it('ignores a route of another gate: "about_business_2" while the device token is missing', async () => {
-    arrangePhone({ deviceToken: null });
+    arrangePhone({ deviceToken: null, pushToken: '' });
     await renderApp();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

@@ -15,6 +15,7 @@ import { inAppUpdates } from '../../device/inAppUpdates';
 import { network } from '../../device/network';
 import { storeVersion } from '../../device/storeVersion';
 import { openPlaystoreAppLink } from '../../utils/links';
+import { ListItem } from '../accounts/components/ListItem';
 import { handleReportError } from '../../utils/reporting';
 
 export type ChangelogEntry = { change: string };
@@ -61,16 +62,6 @@ export function InternetWarning() {
   );
 }
 
-function BulletRow({ text }: { text: string }) {
-  return (
-    <View style={styles.bullet}>
-      <KitText fw="medium" m={1}>
-        {`• ${text}`}
-      </KitText>
-    </View>
-  );
-}
-
 /** In production an outdated app can only be updated or closed. */
 export function VersionVerifier() {
   const production = isProduction();
@@ -103,7 +94,7 @@ export function VersionVerifier() {
               There is a newer version of the app. Please update in order to access the latest features.
             </KitText>
             {changes.map((entry, index) => (
-              <BulletRow key={index} text={entry.change} />
+              <ListItem key={index} text={entry.change} />
             ))}
           </View>
           <View style={styles.footer}>
@@ -160,7 +151,6 @@ const styles = StyleSheet.create({
     borderBottomColor: resolveColor('gray.100'),
   },
   body: { padding: 16, gap: 4 },
-  bullet: { paddingLeft: 12 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

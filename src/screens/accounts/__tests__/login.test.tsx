@@ -114,7 +114,7 @@ describe('phone sign-in', () => {
       () => {
         mockPush.token = '';
       },
-      'Could not read the device token for notifications.',
+      'The device token could not be read.',
     ],
   ])('when %s: the reason shows, no success toast, and the seller stays signed out', async (_case, arrange, message) => {
     arrange();

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { KitText } from '../../../components/primitives/KitText';
+import { ListItem } from './ListItem';
 
 const capitalise = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
 
@@ -19,17 +20,6 @@ export function Paragraph({ children }: { children: ReactNode }) {
     <KitText fw="medium" style={styles.paragraph}>
       {children}
     </KitText>
-  );
-}
-
-/** One bullet row; also lists what a new app version brings. */
-export function ListItem({ text }: { text: string }) {
-  return (
-    <View style={styles.item}>
-      <KitText fw="medium" style={styles.itemText}>
-        {`• ${text}`}
-      </KitText>
-    </View>
   );
 }
 
@@ -187,6 +177,4 @@ const styles = StyleSheet.create({
   heading: { margin: 8 },
   innerHeading: { marginHorizontal: 12, marginTop: 8 },
   paragraph: { margin: 4, marginLeft: 12, lineHeight: 21 },
-  item: { paddingLeft: 12 },
-  itemText: { margin: 4, lineHeight: 21 },
 });

@@ -2,4 +2,5 @@
 export { ActionBar, type ActionBarProps } from './ActionBar';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { LoadingButton, SubmitButton, type LoadingButtonProps, type SubmitButtonProps } from './SubmitButton';
-export { ListItem, Paragraph, SubHeading, TermsAndCondition } from './TermsAndCondition';
+export { ListItem } from './ListItem';
+export { Paragraph, SubHeading, TermsAndCondition } from './TermsAndCondition';

@@ -3,9 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Pressable, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../components/buttons';
+import { DialogCard } from '../../components/dialogs/DialogCard';
 import { Glyph, KitPressable, KitText } from '../../components/primitives';
 import { resolveColor } from '../../components/theme/colors';
 import { RADII } from '../../components/theme/sizes';
@@ -15,8 +16,8 @@ import { inAppUpdates } from '../../device/inAppUpdates';
 import { network } from '../../device/network';
 import { storeVersion } from '../../device/storeVersion';
 import { openPlaystoreAppLink } from '../../utils/links';
-import { ListItem } from '../accounts/components/ListItem';
 import { handleReportError } from '../../utils/reporting';
+import { ListItem } from '../accounts/components/ListItem';
 
 export type ChangelogEntry = { change: string };
 
@@ -77,41 +78,33 @@ export function VersionVerifier() {
   };
 
   return (
-    <RNModal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.center}>
-        <Pressable accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={close}>
-          <View style={styles.backdrop} />
-        </Pressable>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
-          <Buttons.close onClose={close} />
-          <View style={styles.header}>
-            <KitText fw="black" fs="md">
-              {' Update App '}
+    <DialogCard
+      isOpen={isOpen}
+      onClose={close}
+      title={' Update App '}
+      closeControl={<Buttons.close onClose={close} />}
+      bodyStyle={styles.body}
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <KitPressable onPress={close} base={styles.button} pressedBase={styles.cancelPressed}>
+            <KitText fw="bold" color="gray.500">
+              Cancel
             </KitText>
-          </View>
-          <View style={styles.body}>
-            <KitText>
-              There is a newer version of the app. Please update in order to access the latest features.
+          </KitPressable>
+          <KitPressable onPress={update} base={[styles.button, styles.update]} pressedBase={styles.updatePressed}>
+            <KitText fw="bold" color="white">
+              Update
             </KitText>
-            {changes.map((entry, index) => (
-              <ListItem key={index} text={entry.change} />
-            ))}
-          </View>
-          <View style={styles.footer}>
-            <KitPressable onPress={close} base={styles.button} pressedBase={styles.cancelPressed}>
-              <KitText fw="bold" color="gray.500">
-                Cancel
-              </KitText>
-            </KitPressable>
-            <KitPressable onPress={update} base={[styles.button, styles.update]} pressedBase={styles.updatePressed}>
-              <KitText fw="bold" color="white">
-                Update
-              </KitText>
-            </KitPressable>
-          </View>
-        </View>
-      </View>
-    </RNModal>
+          </KitPressable>
+        </>
+      }
+    >
+      <KitText>There is a newer version of the app. Please update in order to access the latest features.</KitText>
+      {changes.map((entry, index) => (
+        <ListItem key={index} text={entry.change} />
+      ))}
+    </DialogCard>
   );
 }
 
@@ -141,24 +134,8 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: resolveColor('red.600'),
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { width: '100%', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: RADII.lg, overflow: 'hidden' },
-  header: {
-    paddingVertical: 14,
-    paddingHorizontal: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: resolveColor('gray.100'),
-  },
-  body: { padding: 16, gap: 4 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: 8,
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: resolveColor('gray.100'),
-  },
+  body: { gap: 4 },
+  footer: { justifyContent: 'flex-end' },
   button: {
     height: 40,
     minWidth: 88,

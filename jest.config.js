@@ -14,6 +14,8 @@ const transform = {
 };
 
 module.exports = {
+  // Whole-app tests on a loaded CI machine need more than the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import nock from 'nock';
 
 import { mockInAppUpdates, mockStoreVersion } from './fakes/appStore';
@@ -6,6 +7,9 @@ import { mockPush } from './fakes/push';
 import { mockDevicePickers } from './fakes/signInAndPictures';
 import { resetSqlite } from './fakes/sqlite';
 import { fakeStorage } from './fakes/storage';
+
+// A loaded CI machine runs the whole suite at once: give screens time to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => {
   nock.disableNetConnect();

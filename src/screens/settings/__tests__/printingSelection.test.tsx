@@ -11,6 +11,25 @@ import { newQueryClient, onPreferences, openPreferences, renderApp } from './set
 
 // The real sheet never finishes closing under jest.
 
+// As in the real library, a modal sheet is drawn at its provider, not where it
+// is declared: its content only sees what the provider sees.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement } = require('react');
+  const { Portal, PortalProvider } = require('@gorhom/portal');
+  const stand = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends stand.BottomSheetModal {
+    render() {
+      return createElement(Portal, null, super.render());
+    }
+  }
+  return {
+    __esModule: true,
+    ...stand,
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children: unknown }) => createElement(PortalProvider, null, children),
+  };
+});
+
 const PRINTER = { name: 'MTP-II', address: '66:22:B1:0F:3C:01' };
 const OTHER = { name: 'Xprinter XP-P300', address: '11:22:33:44:55:66' };
 const UNNAMED = { name: '', address: 'AA:BB:CC:DD:EE:FF' };

@@ -65,6 +65,9 @@ function describePrinter(printerChosen: { address?: string; name?: string } | nu
 /** The "Printer Connection" row and its sheet of Bluetooth devices. */
 export function BTConnection() {
   const { connectedDevice } = useBTStoreHook();
+  // The sheet is drawn at the root's sheet provider, outside this screen: its
+  // rows get the screen's navigation handed down, to go back after a connect.
+  const navigation = useContext(NavigationContext);
   const sheet = useRef<BottomSheetModal>(null);
   // the list is drawn only while the sheet is open, so a closed sheet holds no rows
   const [open, setOpen] = useState(false);
@@ -96,18 +99,20 @@ export function BTConnection() {
         onDismiss={() => setOpen(false)}
       >
         {open ? (
-          <BottomSheetFlatList
-            data={devices.data ?? []}
-            keyExtractor={(device: PrinterDevice) => device.address}
-            renderItem={({ item }: { item: PrinterDevice }) => (
-              <BTItem name={item.name} address={item.address} closeModal={closeSheet} />
-            )}
-            ListHeaderComponent={<SheetTitle title="Bluetooth Devices" />}
-            ListEmptyComponent={<EmptyPackages message="Ensure bluetooth is activated" />}
-            refreshing={devices.isLoading}
-            onRefresh={() => void devices.refetch()}
-            contentContainerStyle={styles.sheet}
-          />
+          <NavigationContext.Provider value={navigation}>
+            <BottomSheetFlatList
+              data={devices.data ?? []}
+              keyExtractor={(device: PrinterDevice) => device.address}
+              renderItem={({ item }: { item: PrinterDevice }) => (
+                <BTItem name={item.name} address={item.address} closeModal={closeSheet} />
+              )}
+              ListHeaderComponent={<SheetTitle title="Bluetooth Devices" />}
+              ListEmptyComponent={<EmptyPackages message="Ensure bluetooth is activated" />}
+              refreshing={devices.isLoading}
+              onRefresh={() => void devices.refetch()}
+              contentContainerStyle={styles.sheet}
+            />
+          </NavigationContext.Provider>
         ) : null}
       </BottomSheetModalWrapper>
     </>

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, Linking, Modal, Platform } from 'react-native';
 
 import { mockInAppUpdates, mockStoreVersion } from '../../../test/fakes/appStore';
+import Settings from '../../screens/settings/Preferences';
 import { InAppUpdate, InternetWarning, VersionVerifier } from '../../screens/settings/StartupChecks';
 
 function renderVersionVerifier() {
@@ -105,6 +106,23 @@ describe('update-required dialog in a production build', () => {
     await act(settle);
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
     expect(screen.getByText(' Update App ', exact)).toBeTruthy();
+  });
+
+  it('opening the preferences asks the store again, so a version published since the start brings the dialog', async () => {
+    client = renderVersionVerifier();
+    await waitFor(() => expect(mockStoreVersion.lookups).toBe(1));
+    await act(settle);
+    expect(screen.queryByText(' Update App ', exact)).toBeNull();
+
+    outdated('https://play.google.com/store/apps/details?id=ke.vantoro.seller');
+    screen.rerender(
+      <QueryClientProvider client={client}>
+        <VersionVerifier />
+        <Settings />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText(' Update App ', exact)).toBeTruthy();
+    expect(mockStoreVersion.lookups).toBe(2);
   });
 
   it.each([

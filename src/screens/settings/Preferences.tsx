@@ -13,6 +13,7 @@ import { appControl } from '../../device/appControl';
 import { useBannerStorage } from '../../store/bannerStore';
 import { makePhoneCall, openLink } from '../../utils/links';
 import { BtSettings, PreferenceSwitch } from './printing/BtSettings';
+import { useStoreVersion } from './StartupChecks';
 import { CompactButton } from './printing/CompactButton';
 import { PreferenceRowItem } from './printing/PreferenceRowItem';
 
@@ -73,6 +74,9 @@ function useTroubleshooting() {
 export default function Settings() {
   const { showBanner, setShowBanner } = useBannerStorage();
   const troubleshooting = useTroubleshooting();
+  // Asks the store again whenever its answer is stale, so an update published
+  // since the start brings up the update dialog (production builds).
+  useStoreVersion();
 
   return (
     <View style={styles.screen}>

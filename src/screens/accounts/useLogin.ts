@@ -118,6 +118,11 @@ export function useLogin() {
           }
           return;
         }
+        // An answer without a token signs nobody in; say so rather than nothing.
+        if (!answer?.token) {
+          reportError(new Error(LOGIN_MESSAGES.unreadableAnswer));
+          return;
+        }
         if (await storeSignIn(answer)) showToast(LOGIN_MESSAGES.success, 'success', SUCCESS_TOAST_MS);
       }),
     [exclusive, state, open, reportError, storeSignIn, showToast],
@@ -147,7 +152,10 @@ export function useLogin() {
           });
           opensRegistration = parseInt(String(response.status), 10) === 201;
           result = await handleSocial(response, handleRegistration, account);
-          if (result === undefined) throw new Error(LOGIN_MESSAGES.unreadableAnswer);
+          // Neither a new account nor a token: nothing to sign in with.
+          if (result === undefined || (!opensRegistration && !result.token)) {
+            throw new Error(LOGIN_MESSAGES.unreadableAnswer);
+          }
         } catch (failure) {
           handleReportError(failure);
           await googleSignIn.signOut().catch(handleReportError);

@@ -154,6 +154,32 @@ describe('phone sign-in', () => {
     expect(useAuthStore.getState().state.user.token).toBeNull();
   });
 
+  it.each([
+    [
+      'LOG IN',
+      LOGIN,
+      async () => typeAndLogIn('0712345678', 'Wanjiku@2024'),
+      'The server gave an answer the app could not use. Please try again.',
+    ],
+    [
+      'Signin with Google',
+      SOCIAL,
+      async () => {
+        renderApp();
+        fireEvent.press(await screen.findByRole('button', { name: 'Signin with Google' }));
+      },
+      'Social login error.The server gave an answer the app could not use. Please try again.',
+    ],
+  ])('%s answered 200 without a token tells the seller, who stays signed out', async (_case, path, press, message) => {
+    answer('POST', path, 200, { user: sellerOnly, businesses });
+    await press();
+
+    expect(await toast(message)).toBeTruthy();
+    expect(screen.queryByText('Login Successful')).toBeNull();
+    expect(useAuthStore.getState().state.user.token).toBeNull();
+    expect(screen.getByText('Enter login details')).toBeTruthy();
+  });
+
   it('shows "signing in ..." in place of LOG IN while the request runs', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {

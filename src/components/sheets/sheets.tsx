@@ -6,7 +6,7 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../primitives/Glyph';
@@ -26,15 +26,22 @@ const startIndex = (index: number, count: number) => Math.min(index, count - 1);
 
 const handleIndicatorStyle = { backgroundColor: COLORS.white };
 
-function useSheetDefaults(snapPoints: readonly SnapPoint[] | undefined) {
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+// Both sheet kinds keep a fixed size, close by a pan down on the handle only.
+function useSheetProps(snapPoints: readonly SnapPoint[] | undefined, index: number) {
   const points = useMemo(() => toSnapPoints(snapPoints), [snapPoints]);
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-  return { points, backdrop };
+  return {
+    snapPoints: points,
+    index: startIndex(index, points.length),
+    enableDynamicSizing: false,
+    enablePanDownToClose: true,
+    enableContentPanningGesture: false,
+    handleIndicatorStyle,
+    backdropComponent: renderBackdrop,
+  };
 }
 
 type WrapperOwnProps = {
@@ -45,29 +52,14 @@ type WrapperOwnProps = {
   children?: ReactNode;
 };
 
-// Both sheet kinds keep a fixed size, close by a pan down on the handle only.
-const SHEET_DEFAULTS = {
-  enableDynamicSizing: false,
-  enablePanDownToClose: true,
-  enableContentPanningGesture: false,
-  handleIndicatorStyle,
-} as const;
-
 export type BottomSheetModalWrapperProps = WrapperOwnProps &
   Omit<Partial<BottomSheetModalProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheetModal> };
 
 /** A sheet shown above everything by `present()` on its ref and gone on `dismiss()`. */
 export function BottomSheetModalWrapper({ snapPoints, index = 1, children, ref, ...props }: BottomSheetModalWrapperProps) {
-  const { points, backdrop } = useSheetDefaults(snapPoints);
+  const sheetProps = useSheetProps(snapPoints, index);
   return (
-    <BottomSheetModal
-      ref={ref}
-      snapPoints={points}
-      index={startIndex(index, points.length)}
-      {...SHEET_DEFAULTS}
-      backdropComponent={backdrop}
-      {...props}
-    >
+    <BottomSheetModal ref={ref} {...sheetProps} {...props}>
       {children}
     </BottomSheetModal>
   );
@@ -78,16 +70,9 @@ export type BottomSheetWrapperProps = WrapperOwnProps &
 
 /** A sheet placed in the screen, moved by `expand()`, `close()` or `snapToIndex()` on its ref. */
 export function BottomSheetWrapper({ snapPoints, index = 1, children, ref, ...props }: BottomSheetWrapperProps) {
-  const { points, backdrop } = useSheetDefaults(snapPoints);
+  const sheetProps = useSheetProps(snapPoints, index);
   return (
-    <BottomSheet
-      ref={ref}
-      snapPoints={points}
-      index={startIndex(index, points.length)}
-      {...SHEET_DEFAULTS}
-      backdropComponent={backdrop}
-      {...props}
-    >
+    <BottomSheet ref={ref} {...sheetProps} {...props}>
       {children}
     </BottomSheet>
   );

@@ -8,6 +8,9 @@ import { countUnreadNotifications, fetchAllNotifications, getDBConnection, type 
 export const NOTIFICATIONS_KEY = ['notifications'] as const;
 export const NOTIFICATIONS_COUNT_KEY = ['notifications_count'] as const;
 
+// Several screens watch the count at once; a failure is told once, by whichever sees it first.
+let toldCountFailureAt = 0;
+
 /** The stored notifications, newest first, and the unread count, cached like server reads. */
 export function useNotifications() {
   const reportError = UseError();
@@ -34,8 +37,10 @@ export function useNotifications() {
   });
 
   useEffect(() => {
-    if (count.error) reportError(count.error, 'Notifications count error. ');
-  }, [count.error, reportError]);
+    if (!count.error || count.errorUpdatedAt === toldCountFailureAt) return;
+    toldCountFailureAt = count.errorUpdatedAt;
+    reportError(count.error, 'Notifications count error. ');
+  }, [count.error, count.errorUpdatedAt, reportError]);
 
   return {
     notifications: list.data,

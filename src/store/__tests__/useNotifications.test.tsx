@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { sqliteDatabase } from '../../../test/fakes/sqlite';
 import { seller } from '../../../test/fixtures';
+import { KitProvider } from '../../components/KitProvider';
 import { useAuthStore } from '../authStore';
 import { getDBConnection, saveNotification } from '../notificationStore';
 import { useNotifications } from '../useNotifications';
@@ -50,5 +52,24 @@ describe('useNotifications', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current.notifications).toBeUndefined();
     expect(result.current.notificationsCount).toBeUndefined();
+  });
+
+  it('tells a failed count once, however many screens watch it', async () => {
+    useAuthStore.getState().setUser(seller);
+    await getDBConnection();
+    // A table from another build, without the "seen" column: every count fails.
+    sqliteDatabase('userdb').exec('DROP TABLE IF EXISTS notifications; CREATE TABLE notifications (id INTEGER PRIMARY KEY)');
+    const withToasts = ({ children }: { children: ReactNode }) => wrapper({ children: <KitProvider>{children}</KitProvider> });
+
+    renderHook(
+      () => {
+        useNotifications();
+        useNotifications();
+        useNotifications();
+      },
+      { wrapper: withToasts },
+    );
+
+    expect(await screen.findAllByText(/^Notifications count error\. /)).toHaveLength(1);
   });
 });

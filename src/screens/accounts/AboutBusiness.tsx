@@ -18,6 +18,8 @@ export default function AboutBusiness() {
     form,
     categories,
     isFetchingCategories,
+    categoriesFailed,
+    retryCategories,
     isOtherCategory,
     businessLogo,
     loading,
@@ -73,6 +75,14 @@ export default function AboutBusiness() {
           disabled={isFetchingCategories}
           required
         />
+        {categoriesFailed && !isFetchingCategories ? (
+          // Without categories no business can be made: say so, and offer another try.
+          <Pressable accessibilityRole="button" onPress={() => void retryCategories()} style={styles.retry}>
+            <KitText fs="sm" color="error.600">
+              The categories could not be loaded. Tap to try again.
+            </KitText>
+          </Pressable>
+        ) : null}
         {isOtherCategory ? (
           <ControlledLabeledInput
             control={form.control}
@@ -109,4 +119,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   save: { marginTop: 8 },
+  retry: { marginTop: -8 },
 });

@@ -140,6 +140,8 @@ export function useCreateBusiness() {
     form,
     categories: categoriesQuery.data,
     isFetchingCategories: categoriesQuery.isFetching,
+    categoriesFailed: categoriesQuery.isError,
+    retryCategories: categoriesQuery.refetch,
     isOtherCategory: isOther(category),
     businessLogo,
     loading,

@@ -82,6 +82,19 @@ describe('the business form checks', () => {
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     expect(screen.queryByText('Error')).toBeNull();
   });
+
+  it('says when the categories cannot be loaded, and a tap loads them again', async () => {
+    answer('GET', '/busines-categories', 500, { message: 'down' }, 1);
+    renderApp();
+    const retry = await screen.findByText('The categories could not be loaded. Tap to try again.');
+
+    answer('GET', '/busines-categories', 200, CATEGORIES);
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByText('The categories could not be loaded. Tap to try again.')).toBeNull());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Choose Service' })).toBeEnabled());
+    chooseCategory('Other');
+    expect(screen.getByPlaceholderText('e.g. Phone Accessories')).toBeTruthy();
+  });
 });
 
 describe('creating the business', () => {

@@ -20,3 +20,24 @@ export function stringToFormattedDate(dateTime: string | number | Date | null | 
 export function generateTrackingUrl(trackId: string | number | null | undefined): string {
   return `${WEB_TRACKING_URL}?${encodeURIComponent(String(trackId ?? ''))}`;
 }
+
+/**
+ * The one way amounts are written: a whole amount as is (no grouping), a
+ * fraction with two decimals (2500.5 → "2500.50"). Callers add "KES " or " KES".
+ * A missing or unreadable amount gives `fallback`.
+ */
+export function formatMoney(amount: number | string | null | undefined, fallback = '0'): string {
+  const value = toAmount(amount);
+  if (value === null) return fallback;
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
+/** A typed or sent amount as a number, decimals kept ("250.50" → 250.5); null when it is no number. */
+export function toAmount(amount: number | string | null | undefined): number | null {
+  if (amount === null || amount === undefined) return null;
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  const text = amount.trim();
+  if (text === '' || !/^[-+]?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}

@@ -1,0 +1,1 @@
+export { useSingleRun, type SingleRun } from './useSingleRun';

@@ -26,7 +26,7 @@ export const SendPackage = placeholderScreen('Agent delivery');
 export const DeliveryDoorstep = placeholderScreen('Doorstep delivery');
 export const DeliveryErrand = placeholderScreen('Parcel delivery');
 export const DeliveryRentShelf = placeholderScreen('Rent a shelf delivery');
-export const PackageCart = placeholderScreen('Cart');
+export const PackageCart = lazyScreen(() => import('../screens/send/cart/PackageCart'));
 export const SearchLocation = placeholderScreen('Search location');
 export const AgentSelector = placeholderScreen('Select agent');
 

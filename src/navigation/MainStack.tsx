@@ -35,7 +35,7 @@ const TERMS_OPTIONS = { ...headerOptionsWithBack, title: 'Terms and Conditions' 
 
 // The floating feedback button and sheet beside the signed-in routes; loaded
 // with them, so a signed-out start does not fetch it.
-const FeedbackModal = lazy(() => import('../screens/settings/FeedbackModal'));
+const FeedbackModal = lazy(() => import('../frame/feedback/FeedbackModal'));
 
 function FeedbackSheet() {
   return (

@@ -12,4 +12,4 @@ export {
   ShareButton,
   type CloseBtnProps,
   type PackageButtonProps,
-} from './others';
+} from './IconButtons';

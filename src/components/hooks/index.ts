@@ -1,1 +1,2 @@
+export { usePagination, type PagedQueryOptions } from './usePagination';
 export { useSingleRun, type SingleRun } from './useSingleRun';

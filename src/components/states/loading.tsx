@@ -78,3 +78,8 @@ const styles = StyleSheet.create({
   },
   footer: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
 });
+
+/** The footer of a paged list: a loading row while the next page loads, else nothing. */
+export function renderFlashlistFooter(isFetchingNextPage = false) {
+  return isFetchingNextPage ? <FlashlistLoadingFooter /> : null;
+}

@@ -7,7 +7,7 @@ import { mockPush } from '../../../test/fakes/push';
 import { businesses, seller } from '../../../test/fixtures';
 import type { Business, User } from '../../services/api/records';
 import { HeadlessCheck } from '../../HeadlessCheck';
-import { queryClient } from '../../services/queryClient';
+import { queryClient } from '../../queries/queryClient';
 import { useAuthStore } from '../../store/authStore';
 import { useConfigsStore } from '../../store/configsStore';
 import { navigate, navigationRef } from '../navigationRef';

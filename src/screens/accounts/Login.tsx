@@ -11,7 +11,7 @@ import { assets, resolveColor } from '../../components/theme';
 import { appleSignIn } from '../../device/appleSignIn';
 import { usePreventScreenshot } from '../../utils/screenshot';
 import { SectionHeader } from './components/SectionHeader';
-import { LoadingButton, SubmitButton } from './components/SubmitButton';
+import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
 import { useLogin } from './useLogin';
 
 const NBSP = '\u00a0';

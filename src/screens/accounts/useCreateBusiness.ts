@@ -8,7 +8,7 @@ import { businessFormData, businessService } from '../../services/api/businessSe
 import type { BusinessCategory } from '../../services/api/records';
 import { useAuthStore } from '../../store/authStore';
 import { fetchAndStoreBusinesDetails } from '../../utils/profile';
-import { UseCustomToast, UseError } from '../../utils/reporting';
+import { UseCustomToast, UseError } from '../../components/toasts/showToast';
 
 export type BusinessForm = { name: string; category: number | string | null; other: string };
 

@@ -8,8 +8,9 @@ import { isApiError } from '../../services/api/client';
 import { userService } from '../../services/api/userService';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
 import { readJwtClaims } from '../../utils/jwtClaims';
-import { clearLocalData } from '../../utils/logout';
-import { handleReportError, UseCustomToast, UseError } from '../../utils/reporting';
+import { clearLocalData } from '../../store/signOut';
+import { UseCustomToast, UseError } from '../../components/toasts/showToast';
+import { handleReportError } from '../../services/errorReports';
 import { formValidators } from '../../utils/validators';
 import { handleSocial, saveDataToGlobalStorage, type RegistrationParams, type SocialAccount } from './signIn';
 

@@ -6,7 +6,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { useAuthStore } from '../../../store/authStore';
 import { useConfigsStore } from '../../../store/configsStore';
 import { countUnreadNotifications, getDBConnection, saveNotification } from '../../../store/notificationStore';
-import { queryClient } from '../../queryClient';
+import { queryClient } from '../../../queries/queryClient';
 import { localStore } from '../../localStore';
 import { apiClient, path, setAuthToken, withQuery, withToken } from '../client';
 

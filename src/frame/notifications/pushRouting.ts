@@ -1,0 +1,104 @@
+import { navigate as rootNavigate, type Navigate } from '../../navigation/navigationRef';
+import { useAuthStore } from '../../store/authStore';
+
+/** What a push message says about the screen it opens. */
+export type PushPayload = {
+  type?: 'agent' | 'doorstep' | 'courier' | 'shelf' | 'payment' | 'sale' | (string & {}) | null;
+  id?: number | string | null;
+  businessId_id?: number | string | null;
+  business_id?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** A push message, a local notification press, or a stored notification row. */
+export type RoutableMessage = { data?: unknown } | null | undefined;
+
+type Target = { name: string; params?: object };
+
+const PACKAGE_DETAILS = 'view_package_details';
+const SHELF_STOCK = 'products__shelf_stock';
+const DELIVERY_TYPES = ['agent', 'doorstep', 'courier', 'shelf'];
+
+export const NOTIFICATIONS_LIST: Target = {
+  name: 'drawer',
+  params: { screen: 'Home', params: { screen: 'notifications' } },
+};
+const WALLET_TAB: Target = { name: 'drawer', params: { screen: 'Home', params: { screen: 'wallet' } } };
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The payload: `pkgDetails` as a map or as JSON text of one, else the data itself. */
+export function readPushPayload(data: Record<string, unknown>): PushPayload {
+  const details = data.pkgDetails;
+  if (isMap(details)) return details;
+  if (typeof details === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(details);
+      if (isMap(parsed)) return parsed;
+    } catch {
+      // unreadable details: the data's own entries are used instead
+    }
+  }
+  return data;
+}
+
+// Package ids go on into request paths: only plain decimal whole numbers pass.
+const packageId = (id: unknown): number | null => {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : null;
+  if (typeof id === 'string' && /^[0-9]{1,15}$/.test(id)) return Number(id);
+  return null;
+};
+
+const businessOf = (payload: PushPayload) => {
+  const primary = payload.businessId_id;
+  const chosen = primary === undefined || primary === null || primary === '' || primary === 0 ? payload.business_id : primary;
+  return chosen === undefined || chosen === null || chosen === '' || chosen === 0 ? undefined : chosen;
+};
+
+const sameWholeNumber = (a: unknown, b: unknown) => {
+  const whole = (value: unknown) => (/^-?\d+$/.test(String(value ?? '')) ? Number(value) : NaN);
+  const left = whole(a);
+  return !Number.isNaN(left) && left === whole(b);
+};
+
+/** Where the message leads; null when it is unusable and only the notifications list opens. */
+function targetOf(data: Record<string, unknown>, payload: PushPayload): Target | null {
+  const type = payload.type ?? 'shelf';
+  if (typeof data.context === 'string' && data.context.includes('stock')) return { name: SHELF_STOCK };
+  if (typeof type === 'string' && DELIVERY_TYPES.includes(type)) {
+    const id = packageId(payload.id);
+    if (id === null) return null;
+    return { name: PACKAGE_DETAILS, params: { packageId: id, type: type === 'courier' ? 'errand' : type } };
+  }
+  if (type === 'payment') return WALLET_TAB;
+  if (type === 'sale') return { name: SHELF_STOCK };
+  return null;
+}
+
+/** Makes the message's business current when it is another of the seller's businesses. */
+function switchBusiness(payload: PushPayload): void {
+  const businessId = businessOf(payload);
+  if (businessId === undefined) return;
+  const { state, chooseBusiness } = useAuthStore.getState();
+  if (businessId === state.currentBusiness?.id) return;
+  const owned = (state.businesses ?? []).some((business) => sameWholeNumber(business?.id, businessId));
+  if (owned) chooseBusiness(businessId);
+}
+
+/**
+ * Opens the screen a push message concerns, switching the current business
+ * first when the message belongs to another of the seller's businesses.
+ * A message that names no usable package or type opens the notifications list.
+ */
+export function handleNotificationNavigation(message: RoutableMessage, navigate: Navigate = rootNavigate): void {
+  const data = isMap(message?.data) ? message.data : {};
+  const payload = readPushPayload(data);
+  const target = targetOf(data, payload);
+  if (!target) {
+    navigate(NOTIFICATIONS_LIST.name, NOTIFICATIONS_LIST.params);
+    return;
+  }
+  switchBusiness(payload);
+  navigate(target.name, target.params);
+}

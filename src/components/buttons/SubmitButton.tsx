@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useGuardedPress } from '../hooks/useGuardedPress';
 import { Box } from '../primitives/Box';
 import { KitPressable } from '../primitives/KitPressable';
 import { KitText } from '../primitives/KitText';
@@ -15,7 +16,10 @@ export type SubmitButtonProps = PassedOn & {
   text?: string;
   /** Drawn after the label. */
   icon?: ReactNode;
-  handlePress?: () => void;
+  /** May return a promise: the button then shows as its `LoadingButton` until it settles. */
+  handlePress?: () => unknown;
+  /** The busy button's text while an awaited `handlePress` runs. */
+  busyText?: string;
   transform?: TextStyle['textTransform'];
   weight?: FontWeight;
   fs?: SizeValue;
@@ -32,6 +36,7 @@ export function SubmitButton({
   text,
   icon,
   handlePress,
+  busyText,
   transform = 'uppercase',
   weight = '800',
   fs = 'sm',
@@ -39,8 +44,10 @@ export function SubmitButton({
   children,
   ...props
 }: SubmitButtonProps) {
+  const guarded = useGuardedPress(handlePress);
+  if (guarded.busy) return <LoadingButton text={busyText} {...props} mt={props.mt ?? 0} />;
   const onPress = () => {
-    if (!disabled) handlePress?.();
+    if (!disabled) guarded.onPress();
   };
   return (
     // Stays touchable while disabled, so the press look still shows; only the action is dropped.

@@ -13,3 +13,4 @@ export {
   type CloseBtnProps,
   type PackageButtonProps,
 } from './IconButtons';
+export { LoadingButton, SubmitButton, type LoadingButtonProps, type SubmitButtonProps } from './SubmitButton';

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Buttons } from '../../components/buttons';
@@ -6,7 +5,7 @@ import { HeaderTwo } from '../../components/headers';
 import { ControlledLabeledInput, ControlledSelector, ControlledTextArea } from '../../components/inputs';
 import { Box } from '../../components/primitives';
 import { nativeFeedback } from '../../device/nativeFeedback';
-import { feedbackService } from '../../services/api';
+import { useSendFeedback } from '../../queries/feedback';
 import type { GeneralFeedbackBody, Numeric, PackageFeedbackBody } from '../../services/api/records';
 import { ratedPackageKey, usePackageRating } from '../../store/feedbackStore';
 import { handleErrorRaw } from '../../services/errorReports';
@@ -84,22 +83,27 @@ export function CollectFeedbackForm({
   const { addPackage } = usePackageRating();
   const isGeneral = type === 'general';
 
-  const mutation = useMutation({
-    mutationKey: isGeneral ? ['createFeedback', 'general'] : ['createFeedback', 'specific', packageId, 'specific'],
-    mutationFn: (values: FeedbackValues) =>
-      isGeneral
-        ? feedbackService.createGeneralFeedback(generalFeedbackBody(values))
-        : feedbackService.createPackageFeedback(packageFeedbackBody(values, String(serviceType), packageId as Numeric)),
-    onSuccess: () => {
-      if (!isGeneral) addPackage(ratedPackageKey(serviceType, packageId));
-      reset(START);
-      handleClose();
-      nativeFeedback.showBriefMessage(FEEDBACK_SUBMITTED, 'short');
-    },
-    onError: (error) => handleErrorRaw(error, FEEDBACK_FAILED_PREFIX),
-  });
+  const mutation = useSendFeedback(
+    isGeneral ? { kind: 'general' } : { kind: 'package', serviceType: String(serviceType), packageId: packageId as Numeric },
+  );
 
-  const submit = handleSubmit((values) => mutation.mutate(values));
+  // Awaited, so the button ignores a second press while the first is sent.
+  const submit = handleSubmit(async (values) => {
+    try {
+      if (isGeneral) await mutation.mutateAsync({ kind: 'general', body: generalFeedbackBody(values) });
+      else {
+        const body = packageFeedbackBody(values, String(serviceType), packageId as Numeric);
+        await mutation.mutateAsync({ kind: 'package', body });
+      }
+    } catch (error) {
+      handleErrorRaw(error, FEEDBACK_FAILED_PREFIX);
+      return;
+    }
+    if (!isGeneral) addPackage(ratedPackageKey(serviceType, packageId));
+    reset(START);
+    handleClose();
+    nativeFeedback.showBriefMessage(FEEDBACK_SUBMITTED, 'short');
+  });
   const isSending = mutation.isPending;
 
   return (
@@ -157,6 +161,7 @@ export function CollectFeedbackForm({
       </Box>
       <Buttons.primary
         content={isSending ? 'loading...' : 'Submit'}
+        busyContent="loading..."
         handlePress={submit}
         disabled={isSending}
         w="full"

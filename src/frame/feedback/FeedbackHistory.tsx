@@ -1,42 +1,18 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resolveColor, space } from '../../components/theme';
-import { feedbackService } from '../../services/api';
-import type { FeedbackEntry, PagedResult } from '../../services/api/records';
+import { entriesOf, useFeedbackHistory } from '../../queries/feedback';
 import { renderFlashlistFooter } from '../../components/states';
-import { getNextPrevPage, type ListPage } from '../../utils/paging';
 import { FeedbackViewItem } from './FeedbackViewItem';
-
-export const FEEDBACK_QUERY_KEY = ['feedback'] as const;
-
-type FeedbackPage = ListPage<FeedbackEntry>;
-
-/** A page's entries: its `data`, or the page itself when the server sent a bare list. */
-const entriesOf = (page: FeedbackPage | null | undefined): FeedbackEntry[] => {
-  const data = (page as Partial<PagedResult<FeedbackEntry>> | null | undefined)?.data;
-  if (Array.isArray(data)) return data;
-  return Array.isArray(page) ? page : [];
-};
-
-const nextPage = (page: FeedbackPage) => {
-  const paging = (page ?? {}) as Partial<PagedResult<unknown>>;
-  return getNextPrevPage(paging.pageSize, paging.totalCount, paging.pageNumber, 'next') ?? undefined;
-};
 
 const Separator = () => <View style={styles.separator} />;
 
 /** The feedback the seller has sent, page after page as they scroll. */
 export function Feedback() {
   // A failed page shows nothing: the list keeps what it had and can be pulled again.
-  const { data, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, refetch } = useInfiniteQuery({
-    queryKey: FEEDBACK_QUERY_KEY,
-    queryFn: ({ pageParam }) => feedbackService.fetchGeneralFeedback(pageParam) as Promise<FeedbackPage>,
-    initialPageParam: 0,
-    getNextPageParam: nextPage,
-  });
+  const { data, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, refetch } = useFeedbackHistory();
 
   const rows = useMemo(() => (data?.pages ?? []).flatMap(entriesOf), [data]);
 

@@ -1,7 +1,6 @@
 // Start-up checks shown above the root stack: the connection banner, the
 // store-version dialog and the platform's in-app update.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { APP_VERSION, isProduction } from '../../config';
 import { appControl } from '../../device/appControl';
 import { inAppUpdates } from '../../device/inAppUpdates';
 import { network } from '../../device/network';
-import { storeVersion } from '../../device/storeVersion';
+import { useStoreVersion } from '../../queries/appVersion';
 import { openPlaystoreAppLink } from '../../utils/links';
 import { handleReportError } from '../../services/errorReports';
 import { ListItem } from '../../components/lists/ListItem';
@@ -31,12 +30,6 @@ export const CHANGELOG: Record<string, ChangelogEntry[]> = {
   ],
 };
 
-export const APP_VERSION_KEY = ['app_version'] as const;
-
-/** The app store's answer on whether this version is outdated; shared with the preferences screen. */
-export function useStoreVersion(enabled = true) {
-  return useQuery({ queryKey: APP_VERSION_KEY, queryFn: () => storeVersion.check(), enabled });
-}
 
 /** Only an https address of the store page is opened. */
 function httpsPage(url: string | undefined): string | null {

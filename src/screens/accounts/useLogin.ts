@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { appleSignIn } from '../../device/appleSignIn';
@@ -9,6 +9,7 @@ import { userService } from '../../services/api/userService';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
 import { readJwtClaims } from '../../utils/jwtClaims';
 import { clearLocalData } from '../../store/signOut';
+import { useSingleRun } from '../../components/hooks';
 import { UseCustomToast, UseError } from '../../components/toasts/showToast';
 import { handleReportError } from '../../services/errorReports';
 import { formValidators } from '../../utils/validators';
@@ -42,9 +43,8 @@ export function useLogin() {
   const showToast = UseCustomToast();
   const reportError = UseError();
   const [state, setState] = useState({ phone: '', password: '' });
-  const [loading, setLoading] = useState(false);
   // Only one sign-in at a time, even when a social button is pressed twice.
-  const running = useRef(false);
+  const { run: exclusive, busy: loading } = useSingleRun((work: () => Promise<void>) => work());
 
   const open = useCallback(
     (route: string, params?: object) => (navigation.navigate as (name: string, params?: object) => void)(route, params),
@@ -83,18 +83,6 @@ export function useLogin() {
     },
     [reportError],
   );
-
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, []);
 
   const phoneSignIn = useCallback(
     () =>

@@ -13,7 +13,7 @@ import { appControl } from '../../device/appControl';
 import { useBannerStorage } from '../../store/bannerStore';
 import { makePhoneCall, openLink } from '../../utils/links';
 import { BtSettings, PreferenceSwitch } from './components/BtSettings';
-import { useStoreVersion } from '../../frame/startup/StartupChecks';
+import { useStoreVersion } from '../../queries/appVersion';
 import { CompactButton } from './components/CompactButton';
 import { PreferenceRowItem } from './components/PreferenceRowItem';
 

@@ -5,9 +5,9 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { webClientId } from './config';
 import { useBTStatusListener } from './frame/printing/bluetoothListener';
 import { googleSignIn } from './device/googleSignIn';
-import { useNotificationListener } from './frame/notifications/notificationListener';
+import { useNotificationListener } from './frame/notifications/useNotificationListener';
 import { MainStack } from './navigation/MainStack';
-import { InAppUpdate, InternetWarning, VersionVerifier } from './frame/startup/StartupChecks';
+import { InAppUpdate, InternetWarning, VersionVerifier } from './frame/startup';
 
 const KEYBOARD =
   Platform.OS === 'ios'

@@ -7,7 +7,7 @@ import { StatusBar, useColorScheme } from 'react-native';
 import { HeaderPrinterSource } from '../components/headers';
 import { COLORS } from '../components/theme';
 import { crashReports } from '../device/crashReports';
-import { usePrinterForHeader } from '../services/printerService';
+import { usePrinterForHeader } from '../frame/printing/useBluetooth';
 import { useAuthStore } from '../store/authStore';
 import { useConfigsStore, useTermsConfigs } from '../store/configsStore';
 import { navigationRef } from './navigationRef';

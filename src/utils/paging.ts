@@ -1,5 +1,4 @@
 import type { PagedResult } from '../services/api/records';
-import { UseError } from '../components/toasts/showToast';
 
 export type PageDirection = 'next' | 'prev';
 

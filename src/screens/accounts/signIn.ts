@@ -4,7 +4,7 @@ import { businessService } from '../../services/api/businessService';
 import type { Business, LoginAnswer, SocialLoginData, User } from '../../services/api/records';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
 import { useAuthStore } from '../../store/authStore';
-import { getDeviceTokenAndSaveLocally } from '../../frame/notifications/notificationListener';
+import { getDeviceTokenAndSaveLocally } from '../../frame/notifications/deviceToken';
 
 /** What a Google or Apple sign-in yields before the server is asked. */
 export type SocialAccount = {

@@ -11,7 +11,7 @@ import { useAuthStore } from '../authStore';
 import { useBucketStore } from '../bucketStore';
 import { useConfigsStore } from '../configsStore';
 import { countUnreadNotifications, getDBConnection, saveNotification } from '../notificationStore';
-import { useLogout } from '../signOut';
+import { useLogout } from '../../queries/session';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

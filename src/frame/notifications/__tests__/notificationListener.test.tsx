@@ -14,7 +14,8 @@ import { useAuthStore } from '../../../store/authStore';
 import { useConfigsStore } from '../../../store/configsStore';
 import { fetchAllNotifications, getDBConnection } from '../../../store/notificationStore';
 import { NOTIFICATIONS_COUNT_KEY } from '../useNotifications';
-import { routeLaunchingNotification, useNotificationListener } from '../notificationListener';
+import { routeLaunchingNotification } from '../launchNotification';
+import { useNotificationListener } from '../useNotificationListener';
 
 const API = 'https://api.vantoro.co.ke';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

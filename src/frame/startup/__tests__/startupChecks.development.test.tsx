@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { mockInAppUpdates, mockStoreVersion } from '../../../../test/fakes/appStore';
-import { InAppUpdate, VersionVerifier } from '../StartupChecks';
+import { InAppUpdate, VersionVerifier } from '..';
 
 describe('start-up checks in a development build', () => {
   it('never ask the store for its version, even for an outdated app, while the in-app update still runs', async () => {

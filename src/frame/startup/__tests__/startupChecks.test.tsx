@@ -9,7 +9,7 @@ import { BackHandler, Linking, Modal, Platform } from 'react-native';
 
 import { mockInAppUpdates, mockStoreVersion } from '../../../../test/fakes/appStore';
 import Settings from '../../../screens/settings/Preferences';
-import { InAppUpdate, InternetWarning, VersionVerifier } from '../StartupChecks';
+import { InAppUpdate, InternetWarning, VersionVerifier } from '..';
 
 function renderVersionVerifier() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
@@ -11,16 +10,14 @@ import { BottomSheetModalWrapper, renderSheetHeader } from '../../../components/
 import { EmptyPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme/colors';
 import { nativeFeedback } from '../../../device/nativeFeedback';
-import { printer, type PrinterDevice } from '../../../device/printer';
-import { getErrorMessage, printerService, useBluetooth } from '../../../services/printerService';
+import type { PrinterDevice } from '../../../device/printer';
+import { useBluetoothDevices, useConnectPrinter } from '../../../queries/bluetoothDevices';
+import { useBluetooth } from '../../../frame/printing/useBluetooth';
+import { getErrorMessage } from '../../../services/printerService';
 import { useBTStoreHook } from '../../../store/bluetoothStore';
 import { CompactButton } from './CompactButton';
 import { PreferenceRowItem } from './PreferenceRowItem';
 
-export const BT_DEVICES_KEY = ['bt-devices'] as const;
-
-/** The devices the printer driver knows. */
-export const getBTList = (): Promise<PrinterDevice[]> => printer.listDevices();
 
 const SWITCH_COLORS = {
   trackColor: { false: resolveColor('gray.300'), true: COLORS.primary },
@@ -71,7 +68,7 @@ export function BTConnection() {
   const sheet = useRef<BottomSheetModal>(null);
   // the list is drawn only while the sheet is open, so a closed sheet holds no rows
   const [open, setOpen] = useState(false);
-  const devices = useQuery({ queryKey: BT_DEVICES_KEY, queryFn: getBTList });
+  const devices = useBluetoothDevices();
 
   const openSheet = () => {
     setOpen(true);
@@ -141,11 +138,8 @@ export function BTItem({ name, address, closeModal }: BTItemProps) {
   const isChosen = Boolean(connectedDevice?.address) && connectedDevice?.address === address;
 
   // The driver has no disconnect: forgetting repeats the connect and, once it answers, clears the choice.
-  const action = useMutation({
-    mutationKey: ['connect-bt'],
-    mutationFn: (_wasChosen: boolean) => printerService.connectBTPrinter(address),
-    retry: false,
-    onSuccess: (_answer, wasChosen) => {
+  const action = useConnectPrinter<boolean>(address, {
+    onSuccess: (wasChosen) => {
       if (wasChosen) {
         handleDisconnect();
         brief(`Disconnected ${name} `);

@@ -1,37 +1,13 @@
 import { useEffect } from 'react';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { push } from '../../device/push';
 import { deviceService } from '../../services/api';
 import type { Id } from '../../services/api/request';
 import { useAuthStore } from '../../store/authStore';
 import { useConfigsStore } from '../../store/configsStore';
 import { getDBConnection, saveNotification } from '../../store/notificationStore';
+import { getAppToken, verifyNotificationPermissions } from './deviceToken';
 import { useNotifications } from './useNotifications';
-import { handleNotificationNavigation } from './pushRouting';
-import { localNotifications } from '../../device/localNotifications';
-import { push } from '../../device/push';
-
-/** Reads this phone's push device token and keeps it in the configuration store. */
-export async function getDeviceTokenAndSaveLocally(): Promise<string> {
-  const token = await push.getToken();
-  // Signing in needs a stored token: an empty one must fail the sign-in, not pass it.
-  if (typeof token !== 'string' || !token) throw new Error('The device token could not be read.');
-  useConfigsStore.getState().registerToken(token);
-  return token;
-}
-
-/** Reads and stores the device token afresh, then registers it with the server for the user. */
-export async function getAppToken(userId: Id): Promise<string> {
-  const token = await getDeviceTokenAndSaveLocally();
-  await deviceService.saveDeviceToken(userId, { token });
-  return token;
-}
-
-/** Asks for notification permission unless it is already granted. */
-export async function verifyNotificationPermissions(): Promise<void> {
-  if (await localNotifications.hasPermission()) return;
-  await localNotifications.requestPermission();
-}
 
 const hasId = (id: unknown): id is Id => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
@@ -71,31 +47,4 @@ export function useNotificationListener(): void {
       }),
     [signedIn, userId, refetchCount, refetchNotifications],
   );
-}
-
-/**
- * Routes the notification whose tap started the app, once the navigator can
- * take it. Returns the function that stops waiting.
- */
-export function routeLaunchingNotification(): () => void {
-  let stopped = false;
-  let offReady = () => {};
-  push
-    .getInitialNotification()
-    .then((message) => {
-      if (!message || stopped) return;
-      if (navigationRef.isReady()) {
-        handleNotificationNavigation(message);
-        return;
-      }
-      offReady = navigationRef.addListener('ready', () => {
-        offReady();
-        handleNotificationNavigation(message);
-      });
-    })
-    .catch(() => undefined);
-  return () => {
-    stopped = true;
-    offReady();
-  };
 }

@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { Switch, Text, View } from 'react-native';
 
-import { actAsAndroid, mockAdapter, mockSerialPrinter, resetBluetoothDoubles } from '../../../test/fakes/bluetooth';
-import { bluetooth } from '../../device/bluetooth';
-import { nativeFeedback } from '../../device/nativeFeedback';
-import { useBTStore, useBTStoreHook } from '../../store/bluetoothStore';
+import { actAsAndroid, mockAdapter, mockSerialPrinter, resetBluetoothDoubles } from '../../../../test/fakes/bluetooth';
+import { bluetooth } from '../../../device/bluetooth';
+import { nativeFeedback } from '../../../device/nativeFeedback';
+import { useBTStore, useBTStoreHook } from '../../../store/bluetoothStore';
 import {
   BT_PERMISSION_RATIONALE,
   checkAndRequestBTPermission,
   getErrorMessage,
   printerService,
-  useBluetooth,
-} from '../printerService';
+} from '../../../services/printerService';
+import { useBluetooth } from '../useBluetooth';
 
 const CONNECT = 'android.permission.BLUETOOTH_CONNECT';
 const SCAN = 'android.permission.BLUETOOTH_SCAN';

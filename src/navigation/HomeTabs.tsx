@@ -11,8 +11,9 @@ import { useNotifications } from '../frame/notifications/useNotifications';
 import { CurrentNavMarker } from './CurrentNavMarker';
 import { MyOrdersNav } from './MyOrdersNav';
 import * as S from './screens';
+import type { HomeTabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const ICON_ON = 'muted.800';
 const ICON_OFF = 'trueGray.300';

@@ -13,6 +13,7 @@ import { useConfigsStore, useTermsConfigs } from '../store/configsStore';
 import { navigationRef } from './navigationRef';
 import { AuthScreens, headerOptionsWithBack, MainStackScreens, type RouteRow } from './routes';
 import * as S from './screens';
+import type { RootStackParamList } from './types';
 
 export type Gate = 'terms' | 'signIn' | 'business' | 'signedIn';
 
@@ -27,7 +28,7 @@ export function useGate(): Gate {
   return 'signedIn';
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.background } };
 

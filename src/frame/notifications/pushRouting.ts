@@ -1,4 +1,5 @@
-import { navigate as rootNavigate, type Navigate } from '../../navigation/navigationRef';
+import { navigateTo } from '../../navigation/navigationRef';
+import type { DeliveryType, RootRoute } from '../../navigation/types';
 import { useAuthStore } from '../../store/authStore';
 
 /** What a push message says about the screen it opens. */
@@ -13,11 +14,11 @@ export type PushPayload = {
 /** A push message, a local notification press, or a stored notification row. */
 export type RoutableMessage = { data?: unknown } | null | undefined;
 
-type Target = { name: string; params?: object };
+type Target = RootRoute;
 
-const PACKAGE_DETAILS = 'view_package_details';
-const SHELF_STOCK = 'products__shelf_stock';
-const DELIVERY_TYPES = ['agent', 'doorstep', 'courier', 'shelf'];
+const DELIVERY_TYPES = ['agent', 'doorstep', 'courier', 'shelf'] as const;
+type PushDeliveryType = (typeof DELIVERY_TYPES)[number];
+const isDeliveryType = (type: unknown): type is PushDeliveryType => DELIVERY_TYPES.includes(type as PushDeliveryType);
 
 export const NOTIFICATIONS_LIST: Target = {
   name: 'drawer',
@@ -65,14 +66,15 @@ const sameWholeNumber = (a: unknown, b: unknown) => {
 /** Where the message leads; null when it is unusable and only the notifications list opens. */
 function targetOf(data: Record<string, unknown>, payload: PushPayload): Target | null {
   const type = payload.type ?? 'shelf';
-  if (typeof data.context === 'string' && data.context.includes('stock')) return { name: SHELF_STOCK };
-  if (typeof type === 'string' && DELIVERY_TYPES.includes(type)) {
+  if (typeof data.context === 'string' && data.context.includes('stock')) return { name: 'products__shelf_stock' };
+  if (isDeliveryType(type)) {
     const id = packageId(payload.id);
     if (id === null) return null;
-    return { name: PACKAGE_DETAILS, params: { packageId: id, type: type === 'courier' ? 'errand' : type } };
+    const detailsType: DeliveryType = type === 'courier' ? 'errand' : type;
+    return { name: 'view_package_details', params: { packageId: id, type: detailsType } };
   }
   if (type === 'payment') return WALLET_TAB;
-  if (type === 'sale') return { name: SHELF_STOCK };
+  if (type === 'sale') return { name: 'products__shelf_stock' };
   return null;
 }
 
@@ -91,14 +93,14 @@ function switchBusiness(payload: PushPayload): void {
  * first when the message belongs to another of the seller's businesses.
  * A message that names no usable package or type opens the notifications list.
  */
-export function handleNotificationNavigation(message: RoutableMessage, navigate: Navigate = rootNavigate): void {
+export function handleNotificationNavigation(message: RoutableMessage, navigate: (route: RootRoute) => void = navigateTo): void {
   const data = isMap(message?.data) ? message.data : {};
   const payload = readPushPayload(data);
   const target = targetOf(data, payload);
   if (!target) {
-    navigate(NOTIFICATIONS_LIST.name, NOTIFICATIONS_LIST.params);
+    navigate(NOTIFICATIONS_LIST);
     return;
   }
   switchBusiness(payload);
-  navigate(target.name, target.params);
+  navigate(target);
 }

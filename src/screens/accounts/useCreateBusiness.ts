@@ -102,7 +102,7 @@ export function useCreateBusiness() {
         auth.chooseBusiness(created.current.id as number | string | undefined);
         created.current = null;
         // Under the first-business gate the drawer comes with the new current business.
-        if (offersRoute(navigation as unknown as Navigator, 'drawer')) navigation.navigate('drawer' as never);
+        if (offersRoute(navigation as unknown as Navigator, 'drawer')) navigation.navigate('drawer');
         showToast(BUSINESS_MESSAGES.created, 'success', 2000);
       } catch (failure) {
         reportError(failure, BUSINESS_MESSAGES.createFailed);

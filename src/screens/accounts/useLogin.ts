@@ -14,6 +14,7 @@ import { UseCustomToast, UseError } from '../../components/toasts/showToast';
 import { handleReportError } from '../../services/errorReports';
 import { formValidators } from '../../utils/validators';
 import { handleSocial, saveDataToGlobalStorage, type RegistrationParams, type SocialAccount } from './signIn';
+import type { User } from '../../services/api/records';
 
 export const LOGIN_MESSAGES = {
   noPhone: 'please provide your phone number!',
@@ -46,19 +47,17 @@ export function useLogin() {
   // Only one sign-in at a time, even when a social button is pressed twice.
   const { run: exclusive, busy: loading } = useSingleRun((work: () => Promise<void>) => work());
 
-  const open = useCallback(
-    (route: string, params?: object) => (navigation.navigate as (name: string, params?: object) => void)(route, params),
-    [navigation],
-  );
-
   const handleChange = useCallback((value: string, field: string) => {
     if (field === 'password' || field === 'phone') {
       setState((current) => ({ ...current, [field as Field]: value }));
     }
   }, []);
 
-  const handleRegistration = useCallback((params?: RegistrationParams) => open('credentials', params), [open]);
-  const handleRecoverPassword = useCallback(() => open('password_recovery_method'), [open]);
+  const handleRegistration = useCallback(
+    (params?: RegistrationParams) => navigation.navigate('credentials', params),
+    [navigation],
+  );
+  const handleRecoverPassword = useCallback(() => navigation.navigate('password_recovery_method'), [navigation]);
 
   const validateCredentials = useCallback((): boolean => {
     const fail = (message: string) => {
@@ -99,7 +98,7 @@ export function useLogin() {
           const response = isApiError(failure) ? failure.response : undefined;
           if (response?.status === 406) {
             // Known but not verified: the verification screen sends a new code.
-            open('verification', { user: response.data?.userOBJ, mode: 'resend' });
+            navigation.navigate('verification', { user: response.data?.userOBJ as Partial<User> | undefined, mode: 'resend' });
           } else if (response?.status === 409) {
             reportError(failure, LOGIN_MESSAGES.socialAccount);
           } else {
@@ -114,7 +113,7 @@ export function useLogin() {
         }
         if (await storeSignIn(answer)) showToast(LOGIN_MESSAGES.success, 'success', SUCCESS_TOAST_MS);
       }),
-    [exclusive, state, open, reportError, storeSignIn, showToast],
+    [exclusive, state, navigation, reportError, storeSignIn, showToast],
   );
 
   /** Asks the server about a Google or Apple account and stores what it answers. */

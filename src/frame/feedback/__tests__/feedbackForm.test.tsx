@@ -188,6 +188,24 @@ describe('submitting', () => {
     expect(bodies).toHaveLength(1);
   });
 
+  it('a double press posts once', async () => {
+    const bodies: unknown[] = [];
+    nock(API)
+      .post('/api/user/feedback', (body) => bodies.push(body) > 0)
+      .times(2)
+      .delay(100)
+      .reply(200, {});
+    renderWithApp(<CollectFeedbackForm />);
+    type('Enter your feedback', 'Fast delivery');
+    // Both presses reach the button before it redraws, as a quick double tap does.
+    const button = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText('Feedback submitted successfully')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(bodies).toHaveLength(1);
+  });
+
   it('a failure shows the server message behind the prefix and keeps what was typed', async () => {
     expectPost('/user/feedback', [500, { message: 'Feedback store offline' }]);
     const handleClose = jest.fn();

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useId } from 'react';
 
-import { APP_MODE, ENVIRON } from '../config';
-import { screenCapture } from '../device/screenCapture';
+import { APP_MODE, ENVIRON } from '../../config';
+import { screenCapture } from '../../device/screenCapture';
 
 /** Blocks screen capture while the calling screen has focus, in production builds only. */
 export function usePreventScreenshot(): void {

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { Pressable, Text } from 'react-native';
 
-import { usePreventScreenshot } from '../screenshot';
+import { usePreventScreenshot } from '../hooks/usePreventScreenshot';
 
 type Routes = { pin: undefined; done: undefined };
 const Stack = createNativeStackNavigator<Routes>();

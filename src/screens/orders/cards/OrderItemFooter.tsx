@@ -10,8 +10,9 @@ import { COLORS } from '../../../components/theme';
 import { PACKAGE_STATES } from '../../../config';
 import type { Package } from '../../../services/api/records';
 import { ratedPackageKey, usePackageRating } from '../../../store/feedbackStore';
-import { RatePkgModal } from '../../settings/feedback/RatePkgModal';
-import { usePrinter } from '../../settings/printing/usePrinter';
+import { RatePkgModal } from '../../../frame/feedback';
+import { usePrinter } from '../../../frame/printing/usePrinter';
+import type { DeliveryType as DeliveryWord } from '../../../navigation/types';
 import { DeliveryType } from './cardDetails';
 import { PkgQRCode } from './PkgQRCode';
 
@@ -56,8 +57,7 @@ export function OrderItemFooter({ pkg, type, displayQrCode = false, children }: 
   );
 
   const rated = isPackageRated(ratedPackageKey(type, pkg.id));
-  const trackOrder = () =>
-    navigation.navigate(...(['view_package_details', { packageId: pkg.id, type }] as never as [never]));
+  const trackOrder = () => navigation.navigate('view_package_details', { packageId: pkg.id, type: type as DeliveryWord });
 
   return (
     <View>

@@ -4,12 +4,14 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSingleRun } from '../../../components/hooks/useSingleRun';
+import { LoadingButton, SubmitButton } from '../../../components/buttons';
+import { useSingleRun } from '../../../components/hooks';
 import { ConfirmDialog } from '../../../components/dialogs';
 import { Header } from '../../../components/headers';
 import { KitText } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme';
+import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
 import { useRemoveUnpaidPackage } from '../../../queries/unpaidPackages';
 import type { Package } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
@@ -17,8 +19,6 @@ import type { RootState } from '../../../store/centralStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { editOrder, fetchCartUnpaidPackages, pickLocation, updateCart } from '../../../store/slices/delivery';
 import { formatMoney, getSendCartPackagesBtnName } from '../../../utils/formatting';
-import { UseCustomToast, UseError } from '../../../utils/reporting';
-import { LoadingButton, SubmitButton } from '../../accounts/components/SubmitButton';
 import { AddPackageButton } from './AddPackageButton';
 import { CartItem } from './CartItem';
 import { cartEditOf, cartTotals, isEditable, packagesToPay, paymentParamsOf } from './cartLogic';
@@ -41,7 +41,6 @@ function TotalLine({ label, amount, bold = false }: { label: string; amount: num
 /** The current business's unpaid packages: edit, remove, and pay for them together. */
 export default function PackageCart() {
   const navigation = useNavigation();
-  const go = (name: string, params?: object) => navigation.navigate(...([name, params] as never as [never]));
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.delivery.cartUnpaids) ?? EMPTY;
   const isFetching = useAppSelector((state) => state.delivery.isFetching);
@@ -111,12 +110,12 @@ export default function PackageCart() {
     if (!change) return;
     if (change.picked) dispatch(pickLocation({ location: change.picked }));
     dispatch(editOrder(change.order));
-    go(change.route, { persist: true });
+    navigation.navigate(change.route, { persist: true });
   };
 
   const confirmCheckout = () => {
     setCheckout(false);
-    go('make_payment', paymentParamsOf(cart, business));
+    navigation.navigate('make_payment', paymentParamsOf(cart, business));
   };
 
   const refreshing = isFetching || deleting;
@@ -194,7 +193,7 @@ export default function PackageCart() {
             OR
           </KitText>
         ) : null}
-        <AddPackageButton handleAddPackage={() => go('drawer', { screen: 'Home' })} />
+        <AddPackageButton handleAddPackage={() => navigation.navigate('drawer', { screen: 'Home' })} />
       </ScrollView>
       <DeleteItemDialogue
         isOpen={removing}

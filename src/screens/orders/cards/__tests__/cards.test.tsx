@@ -205,6 +205,9 @@ describe('the footer', () => {
     await show(<OrderItemFooter pkg={agentPkg} type="agent" />);
     fireEvent.press(printButton()!);
     expect(await screen.findByText('Preferences screen')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
     expect(briefMessages).toHaveBeenCalledWith('No printer connected', 'long');
     const button = screen.getByLabelText('Print receipt', { includeHiddenElements: true });
     expect(button.props.accessibilityState).toEqual({ disabled: false });

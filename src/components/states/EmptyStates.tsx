@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import emptyPackages from '../../assets/images/empty-packages.png';
 import { KitText } from '../primitives/KitText';
+import { PullRefresh } from '../primitives/PullRefresh';
 import { COLORS } from '../theme/colors';
 import { SIZES } from '../theme/sizes';
 import { NoPackagesPicture } from './NoPackagesPicture';
@@ -48,7 +49,7 @@ export function ErrorView({ errorCode, errorMessage, isFetching = false, handleR
     <ScrollView
       style={styles.errorPage}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={isFetching}
           onRefresh={() => handleRefresh?.()}
           colors={[COLORS.primary]}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { LoadingButton, SubmitButton } from '../../../components/buttons';
 import { useSingleRun } from '../../../components/hooks';
 import { ConfirmDialog } from '../../../components/dialogs';
 import { Header } from '../../../components/headers';
-import { KitText } from '../../../components/primitives';
+import { KitText, PullRefresh } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme';
 import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
@@ -119,7 +119,7 @@ export default function PackageCart() {
   };
 
   const refreshing = isFetching || deleting;
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={load} colors={[COLORS.primary]} tintColor={COLORS.primary} />;
+  const refresh = <PullRefresh refreshing={refreshing} onRefresh={load} colors={[COLORS.primary]} tintColor={COLORS.primary} />;
 
   if (failure !== null) {
     return (

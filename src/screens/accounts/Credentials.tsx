@@ -15,7 +15,7 @@ export default function Credentials() {
   return (
     <KeyboardAvoidingWrapper>
       <View style={styles.body}>
-        <SectionHeader title="Credentials" />
+        <SectionHeader title="Credentials" showBack />
         <View style={styles.names}>
           <LabeledInput
             label="First Name"

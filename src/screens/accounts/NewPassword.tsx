@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,7 +49,8 @@ export default function NewPassword() {
       return;
     }
     showToast(RECOVERY_MESSAGES.resetDone, 'success');
-    (navigation.navigate as (name: string) => void)('Login');
+    // Back to the sign-in screen below, not a second one on top.
+    navigation.dispatch(StackActions.popTo('Login'));
   });
 
   return (

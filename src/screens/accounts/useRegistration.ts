@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useSingleRun } from '../../components/hooks';
@@ -172,7 +172,7 @@ export function useRegistration() {
       );
       await localStore.setData(LOCAL_KEYS.user, JSON.stringify(details));
       if (!token) {
-        open('Login');
+        navigation.dispatch(StackActions.popTo('Login'));
         return;
       }
       await getDeviceTokenAndSaveLocally();
@@ -194,7 +194,7 @@ export function useRegistration() {
     }
     // Said only once every step went through.
     showToast(REGISTRATION_MESSAGES.updated, 'success');
-  }, [details, form, open, reportError, showToast]);
+  }, [details, form, navigation, reportError, showToast]);
 
   const { run, busy } = useSingleRun(async () => {
     if (!isChecked) {

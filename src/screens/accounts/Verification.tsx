@@ -74,7 +74,11 @@ export default function Verification() {
     await localStore.setData(LOCAL_KEYS.user, JSON.stringify(signedIn));
     showToast(answer?.message ?? '', 'success');
     await removeRegistrationRecord();
-    (navigation.navigate as (name: string, params?: object) => void)('about_business_2', { user: signedIn });
+    // Storing the user usually switches the root stack to the business form
+    // already; ask for it only where it is offered.
+    if (navigation.getState()?.routeNames?.includes('about_business_2')) {
+      (navigation.navigate as (name: string, params?: object) => void)('about_business_2', { user: signedIn });
+    }
   });
 
   useEffect(() => {

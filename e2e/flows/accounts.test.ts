@@ -18,6 +18,8 @@ import {
 
 const SIGN_IN_TITLE = 'Enter login details';
 const redacted = (length: number) => `[redacted string, ${length} characters]`;
+// Refused requests log a failed resource load; anything else is a fault of the page.
+const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 
 async function acceptTerms(page: Page) {
   await expectText(page, 'I Agree to the Terms and Conditions');
@@ -106,6 +108,7 @@ describe('registration and account verification in the browser', () => {
     await expectText(page, 'Tell us about your business');
     // The finished registration leaves nothing of itself behind.
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith('registrationData')))).toEqual([]);
+    expect(pageErrors(app.errors)).toEqual([]);
   });
 
   flow('names, phone and e-mail are filled in again on return; passwords are not', app, async () => {
@@ -271,6 +274,7 @@ describe('password recovery in the browser', () => {
     await fillField(page, 'Enter password', 'New@2025');
     await clickRole(page, 'button', 'LOG IN');
     await expectText(page, 'Login Successful');
+    expect(pageErrors(app.errors)).toEqual([]);
   });
 
   flow('by e-mail after a typed number: the number stays, then the address and its code go', app, async () => {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingWrapper } from '../../components/frames';
+import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { LabeledInput } from '../../components/inputs';
 import { CheckBox } from './components/CheckBox';
 import { SectionHeader } from './components/SectionHeader';
-import { LoadingButton, SubmitButton } from './components/SubmitButton';
+import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
 import { useRegistration } from './useRegistration';
 
 /** Registration of a new seller, or the profile of a new Google or Apple account. */

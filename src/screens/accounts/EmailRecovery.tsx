@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { EmailRecoveryParams } from './recovery';
+import type { RootStackParamList } from '../../navigation/types';
 import { RecoveryCode } from './RecoveryCode';
 
 /** The recovery code sent by e-mail. */
 export default function EmailRecovery() {
-  const params = (useRoute().params ?? {}) as Partial<EmailRecoveryParams>;
-  return <RecoveryCode channel="email" address={params.email ?? ''} />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'password_email_recovery'>>();
+  return <RecoveryCode channel="email" address={params?.email ?? ''} />;
 }

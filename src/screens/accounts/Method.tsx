@@ -4,17 +4,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingWrapper } from '../../components/frames';
+import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { useSingleRun } from '../../components/hooks';
 import { LabeledInput } from '../../components/inputs';
 import { Glyph } from '../../components/primitives/Glyph';
 import { KitText } from '../../components/primitives/KitText';
 import { userService } from '../../services/api/userService';
 import { errorText } from '../../utils/errorText';
-import { handleReportError } from '../../utils/reporting';
+import { handleReportError } from '../../services/errorReports';
 import { CurrentScreenSelector, MethodInput, templateToast } from './components/recovery';
 import { SectionHeader } from './components/SectionHeader';
-import { LoadingButton, SubmitButton } from './components/SubmitButton';
+import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
 import { contactFor, RECOVERY_MESSAGES, type Channel } from './recovery';
 
 /** First step of password recovery: SMS or e-mail, and where to send the code. */
@@ -36,13 +36,12 @@ export default function Method() {
       templateToast('error', errorText(failure) ?? '');
       return;
     }
-    const open = navigation.navigate as (name: string, params?: object) => void;
     if (channel === 'sms') {
       templateToast('success', RECOVERY_MESSAGES.sentSms);
-      open('password_sms_recovery', { phone_number: text });
+      navigation.navigate('password_sms_recovery', { phone_number: text });
     } else {
       templateToast('success', RECOVERY_MESSAGES.sentEmail);
-      open('password_email_recovery', { email: text });
+      navigation.navigate('password_email_recovery', { email: text });
     }
   });
 

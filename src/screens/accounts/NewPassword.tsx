@@ -1,25 +1,28 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingWrapper } from '../../components/frames';
+import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { Header } from '../../components/headers';
 import { useSingleRun } from '../../components/hooks';
 import { LabeledInput } from '../../components/inputs';
 import { KitText } from '../../components/primitives/KitText';
 import { resolveColor } from '../../components/theme';
+import type { RootStackParamList } from '../../navigation/types';
 import { userService } from '../../services/api/userService';
 import { serverMessage } from '../../utils/errorText';
-import { handleReportError, UseCustomToast } from '../../utils/reporting';
+import { UseCustomToast } from '../../components/toasts/showToast';
+import { handleReportError } from '../../services/errorReports';
 import { validatePasswordRequirements } from '../../utils/password';
 import { CurrentScreenSelector, Validation } from './components/recovery';
-import { LoadingButton, SubmitButton } from './components/SubmitButton';
-import { RECOVERY_MESSAGES, type NewPasswordParams } from './recovery';
+import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
+import { RECOVERY_MESSAGES } from './recovery';
 
 /** Last step of password recovery: the new password, then back to sign-in. */
 export default function NewPassword() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<NewPasswordParams>;
+  const params: Partial<RootStackParamList['password_create_new']> =
+    useRoute<RouteProp<RootStackParamList, 'password_create_new'>>().params ?? {};
   const showToast = UseCustomToast();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

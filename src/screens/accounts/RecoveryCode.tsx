@@ -2,16 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingWrapper } from '../../components/frames';
+import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { useSingleRun } from '../../components/hooks';
 import { LabeledInput } from '../../components/inputs';
 import { KitText } from '../../components/primitives/KitText';
 import { userService } from '../../services/api/userService';
 import { errorText } from '../../utils/errorText';
-import { handleReportError, UseCustomToast, UseError } from '../../utils/reporting';
+import { UseCustomToast, UseError } from '../../components/toasts/showToast';
+import { handleReportError } from '../../services/errorReports';
 import { CurrentScreenSelector, templateToast } from './components/recovery';
 import { SectionHeader } from './components/SectionHeader';
-import { LoadingButton, SubmitButton } from './components/SubmitButton';
+import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
 import { contactFor, RECOVERY_MESSAGES, twoDigits, useCountdown, validateCode, type Channel } from './recovery';
 
 const TEXTS: Record<Channel, { title: string; before: string; after: string }> = {
@@ -52,8 +53,7 @@ export function RecoveryCode({ channel, address }: { channel: Channel; address: 
       return;
     }
     templateToast('success', answer?.message ?? '');
-    const next = channel === 'sms' ? { phone: address, code } : { email: address, code };
-    (navigation.navigate as (name: string, params?: object) => void)('password_create_new', next);
+    navigation.navigate('password_create_new', channel === 'sms' ? { phone: address, code } : { email: address, code });
   });
 
   const resend = useSingleRun(async () => {

@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { SmsRecoveryParams } from './recovery';
+import type { RootStackParamList } from '../../navigation/types';
 import { RecoveryCode } from './RecoveryCode';
 
 /** The recovery code sent by SMS. */
 export default function SmsRecovery() {
-  const params = (useRoute().params ?? {}) as Partial<SmsRecoveryParams>;
-  return <RecoveryCode channel="sms" address={params.phone_number ?? ''} />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'password_sms_recovery'>>();
+  return <RecoveryCode channel="sms" address={params?.phone_number ?? ''} />;
 }

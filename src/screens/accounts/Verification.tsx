@@ -1,19 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingWrapper } from '../../components/frames';
+import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { useSingleRun } from '../../components/hooks';
 import { KitText } from '../../components/primitives/KitText';
+import type { RootStackParamList } from '../../navigation/types';
 import type { User } from '../../services/api/records';
 import { userService } from '../../services/api/userService';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
 import { useAuthStore } from '../../store/authStore';
 import { serverMessage } from '../../utils/errorText';
-import { handleReportError, UseCustomToast, UseError } from '../../utils/reporting';
+import { UseCustomToast, UseError } from '../../components/toasts/showToast';
+import { handleReportError } from '../../services/errorReports';
 import { CodeInput } from './components/CodeInput';
 import { SectionHeader } from './components/SectionHeader';
-import { LoadingButton, SubmitButton } from './components/SubmitButton';
+import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
 import { markVerificationStep, removeRegistrationRecord } from './registrationRecord';
 
 export const CODE_LENGTH = 5;
@@ -22,11 +24,6 @@ export const VERIFICATION_MESSAGES = {
   short: 'Invalid code',
   refused: 'Activation not successful!',
 } as const;
-
-export type VerificationParams = {
-  user?: Partial<User> & { id?: number | string };
-  mode?: 'resend';
-};
 
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
@@ -37,7 +34,8 @@ export const isCurrentBox = (index: number, typed: number, focused: boolean) =>
 /** Activates a new account with the code sent by SMS. */
 export default function Verification() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as VerificationParams;
+  const params: Partial<RootStackParamList['verification']> =
+    useRoute<RouteProp<RootStackParamList, 'verification'>>().params ?? {};
   const user = params.user;
   const showToast = UseCustomToast();
   const reportError = UseError();
@@ -77,7 +75,7 @@ export default function Verification() {
     // Storing the user usually switches the root stack to the business form
     // already; ask for it only where it is offered.
     if (navigation.getState()?.routeNames?.includes('about_business_2')) {
-      (navigation.navigate as (name: string, params?: object) => void)('about_business_2', { user: signedIn });
+      navigation.navigate('about_business_2', { user: signedIn });
     }
   });
 

@@ -5,13 +5,6 @@ import type { RecoveryContact } from '../../services/api/userService';
 /** How the recovery code travels. */
 export type Channel = 'sms' | 'email';
 
-export type SmsRecoveryParams = { phone_number: string };
-export type EmailRecoveryParams = { email: string };
-/** The channel's address and the code the previous screen verified. */
-export type NewPasswordParams = ({ phone: string; email?: undefined } | { email: string; phone?: undefined }) & {
-  code: string;
-};
-
 export const RECOVERY_MESSAGES = {
   noContact: 'Please provide an email or Phone Number',
   sentSms: 'Code sent to your Phone!',

@@ -1,15 +1,17 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useSingleRun } from '../../components/hooks';
-import { getDeviceTokenAndSaveLocally } from '../../device/notificationListener';
+import { getDeviceTokenAndSaveLocally } from '../../frame/notifications/deviceToken';
 import { isApiError } from '../../services/api/client';
+import type { RootStackParamList } from '../../navigation/types';
 import type { User } from '../../services/api/records';
 import { userService } from '../../services/api/userService';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
 import { useAuthStore } from '../../store/authStore';
 import { fetchProfileDetails } from '../../utils/profile';
-import { handleReportError, UseCustomToast, UseError } from '../../utils/reporting';
+import { UseCustomToast, UseError } from '../../components/toasts/showToast';
+import { handleReportError } from '../../services/errorReports';
 import { formValidators } from '../../utils/validators';
 import {
   initRegistrationToLocalStorage,
@@ -17,7 +19,7 @@ import {
   updateRegistrationPrimaryStateToLocalStorage,
   type KeptField,
 } from './registrationRecord';
-import { separateLoginResponse, type RegistrationParams } from './signIn';
+import { separateLoginResponse } from './signIn';
 
 export const REGISTRATION_MESSAGES = {
   terms: 'You must agree to terms and conditions',
@@ -77,7 +79,8 @@ const nameWords = (name: string | null | undefined) => {
 /** The registration form: a new account, or the profile of a new social account. */
 export function useRegistration() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as RegistrationParams;
+  const params: NonNullable<RootStackParamList['credentials']> =
+    useRoute<RouteProp<RootStackParamList, 'credentials'>>().params ?? {};
   const showToast = UseCustomToast();
   const reportError = UseError();
   const [form, setForm] = useState<RegistrationForm>(EMPTY_FORM);
@@ -85,12 +88,6 @@ export function useRegistration() {
   // The social account's token and id live only here, from the route: never in the stored record.
   const details = params.details;
   const socialAuth = Boolean(params.socialLogin && details);
-
-  const open = useCallback(
-    (route: string, routeParams?: object) =>
-      (navigation.navigate as (name: string, params?: object) => void)(route, routeParams),
-    [navigation],
-  );
 
   useEffect(() => {
     let shown = true;
@@ -147,14 +144,14 @@ export function useRegistration() {
         reportError(resendFailure);
         return;
       }
-      open('verification', { user });
+      navigation.navigate('verification', { user });
       return;
     }
     if (answer?.saved?.id !== undefined && answer.saved.id !== null) {
       showToast(REGISTRATION_MESSAGES.created, 'success');
-      open('verification', { user: answer.saved });
+      navigation.navigate('verification', { user: answer.saved });
     }
-  }, [form, open, reportError, showToast]);
+  }, [form, navigation, reportError, showToast]);
 
   const completeSocialSignUp = useCallback(async () => {
     const token = details?.token;

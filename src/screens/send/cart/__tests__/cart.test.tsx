@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { Package } from '../../../../services/api/records';
 import { Store } from '../../../../store/centralStore';
 import { cartEditOf } from '../cartLogic';
-import { answer, business, cartAnswer, cartPath, closeToasts, openCart, openedRoute, sent, settle, signedIn } from './cartHarness';
+import { answer, business, cartAnswer, cartPath, closeCarts, closeToasts, openCart, openedRoute, sent, settle, signedIn } from './cartHarness';
 import { agentItem, doorstepItem, earlyItem, parcelItem, shelfItem } from './cartPackages';
 
 const pull = async () => {
@@ -20,7 +20,10 @@ async function cartOf(pkgs: Package[]) {
 }
 
 beforeEach(() => signedIn());
-afterEach(() => closeToasts());
+afterEach(() => {
+  closeToasts();
+  closeCarts();
+});
 
 describe('the rows and totals', () => {
   it('one row per package with its tag, receiver, sender and fee line', async () => {

@@ -58,8 +58,16 @@ export function signedIn(current: Business = business) {
   useAuthStore.setState({ state: { user: seller, businesses: [current], currentBusiness: current, isSigningIn: false } });
 }
 
+const clients: QueryClient[] = [];
+
+/** Drops the caches of the carts opened in the test. */
+export function closeCarts() {
+  for (const client of clients.splice(0)) client.clear();
+}
+
 export async function openCart() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(client);
   const view = render(
     <KitProvider>
       <QueryClientProvider client={client}>

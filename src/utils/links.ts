@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { url } from '../config';
 import { nativeFeedback } from '../device/nativeFeedback';
 
 /** Opens the dialler with the number. */
@@ -24,4 +25,28 @@ export async function openLink(url: string): Promise<void> {
   } catch {
     if (Platform.OS === 'android') nativeFeedback.showBriefMessage('An error occurred', 'short');
   }
+}
+
+const API_ORIGIN = (() => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+})();
+
+/**
+ * Whether an address the server sent may be opened or loaded: https, or on
+ * the build's own API host. Anything else could send the seller anywhere.
+ */
+export function isTrustedAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return API_ORIGIN !== null && parsed.origin === API_ORIGIN && address.startsWith(`${API_ORIGIN}/`);
 }

@@ -5,7 +5,7 @@ import { currentParams, currentRoute } from '../../../navigation/__tests__/app';
 import { useAuthStore } from '../../../store/authStore';
 import { useBucketStore } from '../../../store/bucketStore';
 import { Store } from '../../../store/centralStore';
-import { answer, answerDashboard, renderDashboard, requests, sent, signedInOn, unpaid } from './dashboardHarness';
+import { answer, answerDashboard, clearDashboards, renderDashboard, requests, sent, signedInOn, unpaid } from './dashboardHarness';
 
 const FIRST_SHOW = [
   '/banner-broadcasts',
@@ -33,6 +33,7 @@ async function showDashboard() {
 beforeEach(() => {
   useBucketStore.setState({ state: { bucketUrl: DEFAULT_BUCKET_URL } });
 });
+afterEach(clearDashboards);
 
 describe('first show', () => {
   it('shows the business, the delivery services and asks each first-show question once', async () => {

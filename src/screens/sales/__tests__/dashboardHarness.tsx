@@ -5,7 +5,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
@@ -56,7 +56,19 @@ function DrawerScreens() {
   );
 }
 
-export const newQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const clients: QueryClient[] = [];
+
+export function newQueryClient() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(client);
+  return client;
+}
+
+/** Unmounts and empties every cache made here, so no refresh timer outlives its test. */
+export function clearDashboards() {
+  cleanup();
+  for (const client of clients.splice(0)) client.clear();
+}
 
 /** Renders one piece (or the whole dashboard) inside the app's providers. */
 export function renderWithProviders(element: ReactElement, client = newQueryClient()) {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ImageBackground, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph, KitText } from '../../../components/primitives';
 import { assets, SIZES } from '../../../components/theme';
@@ -30,7 +30,7 @@ export function DashboardSearchWithDeliveryActs() {
   return (
     <View style={styles.block}>
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill}>
-        <ImageBackground source={assets.DarkMapBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={assets.DarkMapBg} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       </Pressable>
       <View style={styles.finderRow} pointerEvents="box-none">
         <NearestAgentBar />
@@ -44,6 +44,8 @@ export function DashboardSearchWithDeliveryActs() {
 
 const styles = StyleSheet.create({
   block: { height: SIZES.height * 0.3, minHeight: 200, zIndex: 2 },
+  // Sized in full: on the web a picture without a height takes its own proportions.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   finderRow: { marginTop: DASHBOARD_HEADER_HEIGHT, paddingHorizontal: 16 },
   finder: {
     flexDirection: 'row',

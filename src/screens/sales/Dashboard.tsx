@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NormalWrapper } from '../../components/frames';
+import { NormalWrapper } from '../../components/layout';
 import { resolveColor } from '../../components/theme';
 import { useAuthStore } from '../../store/authStore';
 import { useAppDispatch } from '../../store/hooks';

@@ -11,7 +11,7 @@ import { useBucketLocation } from '../../../queries/bucketLocation';
 import { useAuthStore } from '../../../store/authStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchAllLocations, fetchDoorstepLocationRates, fetchLocations } from '../../../store/slices/delivery';
-import { UseError } from '../../../utils/reporting';
+import { UseError } from '../../../components/toasts/showToast';
 import { cartBadgeText } from '../salesFigures';
 
 export type DashboardHeaderProps = {
@@ -61,7 +61,7 @@ export function DashboardHeader({ switchAccount }: DashboardHeaderProps) {
       </KitPressable>
       <View style={styles.actions}>
         <KitPressable
-          onPress={() => navigation.navigate(...(['package_cart'] as never as [never]))}
+          onPress={() => navigation.navigate('package_cart')}
           base={styles.iconButton}
           pressedBase={styles.pressed}
           accessibilityLabel="Cart"

@@ -34,7 +34,7 @@ export function DashboardSaleStats() {
   const { totalSalesQuery, deliveriesQuery, customersQuery, onTotalSalesRefresh, onDeliveriesRefresh, onCustomersRefresh } =
     useSalesServices();
   const month = currentMonth();
-  const openAnalytics = () => navigation.navigate(...(['drawer', { screen: 'Sales analytics' }] as never as [never]));
+  const openAnalytics = () => navigation.navigate('drawer', { screen: 'Sales analytics' });
 
   const newCustomers = newCustomersCardText(month, customersQuery.data?.newCustomers);
   const cards = [

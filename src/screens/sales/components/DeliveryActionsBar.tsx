@@ -5,13 +5,15 @@ import { AgentDelivery, DoorstepDelivery, ErrandDelivery, RentShelf } from '../.
 import { KitText } from '../../../components/primitives';
 import { kitShadow } from '../../../components/theme';
 import { useAuthStore } from '../../../store/authStore';
-import { rentShelfRoute } from '../salesFigures';
+import { rentShelfRoute, type RentShelfRoute } from '../salesFigures';
 import { ServiceOption } from './ServiceOption';
+
+type SendRoute = RentShelfRoute | 'deliver_doorstep' | 'deliver_agent' | 'deliver_errand';
 
 /** The card "Choose Delivery Service"; every form opens empty. */
 export function DeliveryActionsBar() {
   const navigation = useNavigation();
-  const open = (route: string) => navigation.navigate(...([route] as never as [never]));
+  const open = (route: SendRoute) => navigation.navigate(route);
   // Read at the press: the business may have changed since the card was drawn.
   const openRentShelf = () => open(rentShelfRoute(useAuthStore.getState().state.currentBusiness));
 

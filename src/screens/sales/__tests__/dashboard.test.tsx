@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DEFAULT_BUCKET_URL } from '../../../config';
 import { currentParams, currentRoute } from '../../../navigation/__tests__/app';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { useAuthStore } from '../../../store/authStore';
 import { useBucketStore } from '../../../store/bucketStore';
 import { Store } from '../../../store/centralStore';
-import { answer, answerDashboard, clearDashboards, renderDashboard, requests, sent, signedInOn, unpaid } from './dashboardHarness';
+import { answer, answerDashboard, clearDashboards, closeToasts, renderDashboard, requests, sent, signedInOn, unpaid } from './dashboardHarness';
 
 const FIRST_SHOW = [
   '/banner-broadcasts',
@@ -104,6 +105,19 @@ describe('cart badge', () => {
   });
 });
 
+describe('header', () => {
+  it('the menu button opens the drawer', async () => {
+    signedInOn();
+    answerDashboard();
+    await showDashboard();
+    const drawerOpen = () =>
+      JSON.stringify(navigationRef.getRootState()?.routes[0]?.state?.history ?? []).includes('"status":"open"');
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+  });
+});
+
 describe('delivery services', () => {
   it.each([
     ['Doorstep', 'deliver_doorstep'],
@@ -183,5 +197,6 @@ describe('image host', () => {
     await showDashboard();
     expect(await screen.findByText('Image host is resting')).toBeTruthy();
     expect(useBucketStore.getState().state.bucketUrl).toBe('https://kept.example/');
+    closeToasts();
   });
 });

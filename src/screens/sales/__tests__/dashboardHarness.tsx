@@ -20,7 +20,7 @@ import { resetAllSlices, Store } from '../../../store/centralStore';
 import { answer, requests } from '../../accounts/__tests__/harness';
 import Dashboard from '../Dashboard';
 
-export { answer, requests, sent } from '../../accounts/__tests__/harness';
+export { answer, closeToasts, requests, sent } from '../../accounts/__tests__/harness';
 
 /** Routes the dashboard opens; each shows its name and params. */
 export const OPENED_ROUTES = [

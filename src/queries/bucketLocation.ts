@@ -19,7 +19,7 @@ export function useBucketLocation() {
     queryFn: async () => {
       const answer = await appInfoService.fetchBucketUrl();
       const base = answer?.bucketLoc;
-      if (isTrustedAddress(base)) useBucketStore.getState().setBucketUrl(base);
+      if (typeof base === 'string' && isTrustedAddress(base)) useBucketStore.getState().setBucketUrl(base.trim());
       return answer ?? {};
     },
     staleTime: Infinity,

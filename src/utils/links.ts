@@ -27,26 +27,23 @@ export async function openLink(url: string): Promise<void> {
   }
 }
 
-const API_ORIGIN = (() => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-})();
-
 /**
- * Whether an address the server sent may be opened or loaded: https, or on
- * the build's own API host. Anything else could send the seller anywhere.
+ * Whether an address the server sent may be opened: https anywhere, or the
+ * API's own host. Anything else (plain http elsewhere, javascript:, data:) is not.
  */
-export function isTrustedAddress(address: unknown): address is string {
+export function isTrustedAddress(address: unknown, apiUrl: string = url): boolean {
   if (typeof address !== 'string' || address.trim() === '') return false;
   let parsed: URL;
   try {
-    parsed = new URL(address);
+    parsed = new URL(address.trim());
   } catch {
     return false;
   }
   if (parsed.protocol === 'https:') return true;
-  return API_ORIGIN !== null && parsed.origin === API_ORIGIN && address.startsWith(`${API_ORIGIN}/`);
+  if (parsed.protocol !== 'http:') return false;
+  try {
+    return parsed.host === new URL(apiUrl).host;
+  } catch {
+    return false;
+  }
 }

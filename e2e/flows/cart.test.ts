@@ -27,6 +27,16 @@ type CartPackage = {
 
 const CART_TITLE = 'Unpaid packages';
 
+/** Waits for the text among what is on show: the screens under the cart hold some of the same words. */
+async function expectShown(page: Page, text: string | RegExp, timeout = 15_000) {
+  try {
+    await page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
+  } catch {
+    const shown = (await page.locator('body').innerText().catch(() => '')).slice(0, 1500);
+    throw new Error(`"${String(text)}" did not show within ${timeout} ms. The page shows:\n${shown}`);
+  }
+}
+
 async function signIn(page: Page, phone: string, password: string) {
   await expectText(page, 'I Agree to the Terms and Conditions');
   await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
@@ -61,7 +71,7 @@ async function openCart(page: Page) {
   );
   if (hasBasket) await basket.click();
   else await navigateInApp(page, 'package_cart');
-  await expectText(page, CART_TITLE);
+  await expectShown(page, CART_TITLE);
 }
 
 type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
@@ -126,7 +136,7 @@ describe('the cart of unpaid packages in the browser', () => {
     const token = await tokenOf(ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
     const pkgs = await cartOnServer(BUSINESSES.enterprise, token);
     await openCart(app.page);
-    await expectText(app.page, pkgs[0].receipt_no);
+    await expectShown(app.page, pkgs[0].receipt_no);
     return pkgs;
   }
 
@@ -135,28 +145,29 @@ describe('the cart of unpaid packages in the browser', () => {
     expect(pkgs).toHaveLength(6);
     const page = app.page;
     for (const pkg of pkgs) {
-      await expectText(page, pkg.receipt_no);
-      await expectText(page, `Delivery fee: ${pkg.delivery_fee ?? 0} KES`);
+      await expectShown(page, pkg.receipt_no);
+      await expectShown(page, `Delivery fee: ${pkg.delivery_fee ?? 0} KES`);
     }
-    for (const type of new Set(pkgs.map((pkg) => pkg.type))) await expectText(page, TAGS[type]);
+    // the dashboard under the cart names the services too: only the cart's own tags count
+    for (const type of new Set(pkgs.map((pkg) => pkg.type))) await expectShown(page, TAGS[type]);
     const fees = pkgs.reduce((sum, pkg) => sum + amount(pkg.delivery_fee), 0);
     const cash = pkgs.reduce((sum, pkg) => sum + amount(pkg.on_delivery_balance), 0);
     expect(fees).toBe(1460);
-    await expectText(page, 'Delivery Fee');
-    await expectText(page, 'Total:');
-    expect(await page.getByText(`KES ${fees}`, { exact: true }).count()).toBe(2);
-    await expectText(page, 'Collect my cash');
-    await expectText(page, `KES ${cash}`);
-    await expectText(page, 'Pay 6 packages');
-    await expectText(page, 'OR');
-    await expectText(page, 'Add another package');
+    await expectShown(page, 'Delivery Fee');
+    await expectShown(page, 'Total:');
+    expect(await page.getByText(`KES ${fees}`, { exact: true }).filter({ visible: true }).count()).toBe(2);
+    await expectShown(page, 'Collect my cash');
+    await expectShown(page, `KES ${cash}`);
+    await expectShown(page, 'Pay 6 packages');
+    await expectShown(page, 'OR');
+    await expectShown(page, 'Add another package');
   });
 
   flow('paying for all: "Decline" closes, "Confirm" opens the payment for the six with the sum', app, async () => {
     const pkgs = await sellerCart();
     const page = app.page;
     await clickText(page, 'Pay 6 packages');
-    await expectText(page, 'Checkout Packages');
+    await expectShown(page, 'Checkout Packages');
     await clickText(page, 'Decline');
     await expectNoText(page, 'Checkout Packages');
     await clickText(page, 'Pay 6 packages');
@@ -172,7 +183,7 @@ describe('the cart of unpaid packages in the browser', () => {
         () => true,
         () => false,
       );
-    if (paymentScreen) await expectText(page, new RegExp(`Balance: .*${sum}`));
+    if (paymentScreen) await expectShown(page, new RegExp(`Balance: .*${sum}`));
     expect(await routeParams(page, 'make_payment')).toEqual({
       type: '',
       payment_phone_number: expect.any(String),
@@ -189,31 +200,31 @@ describe('the cart of unpaid packages in the browser', () => {
     const [first, second] = pkgs;
 
     await page.getByText('Remove', { exact: true }).first().click();
-    await expectText(page, 'Remove from Cart?');
+    await expectShown(page, 'Remove from Cart?');
     await clickText(page, 'Save for later');
     await expectNoText(page, first.receipt_no);
-    await expectText(page, 'Pay 5 packages');
+    await expectShown(page, 'Pay 5 packages');
     expect(await serverRequests({ method: 'PUT', path: '/remove/package/:id' })).toEqual([]);
     await pullToRefresh(page);
-    await expectText(page, first.receipt_no);
-    await expectText(page, 'Pay 6 packages');
+    await expectShown(page, first.receipt_no);
+    await expectShown(page, 'Pay 6 packages');
 
     await addFault({ method: 'PUT', path: '/remove/package/:id', status: 500, body: { message: 'Try later' } });
     await page.getByText('Remove', { exact: true }).nth(1).click();
     await clickText(page, 'Delete');
-    await expectText(page, 'Package removal error.Try later');
-    await expectText(page, second.receipt_no);
-    await expectText(page, 'Pay 6 packages');
+    await expectShown(page, 'Package removal error.Try later');
+    await expectShown(page, second.receipt_no);
+    await expectShown(page, 'Pay 6 packages');
     await clearFaults();
 
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
     await page.getByText('Remove', { exact: true }).nth(1).click();
     await clickText(page, 'Delete');
-    await expectText(page, 'Package deleted.');
+    await expectShown(page, 'Package deleted.');
     await expectNoText(page, second.receipt_no);
     const removals = await serverRequests({ method: 'PUT', path: '/remove/package/:id', since });
     expect(removals.map((r) => [r.path, r.query])).toEqual([[`/remove/package/${second.id}`, { type: second.type }]]);
-    await expectText(page, 'Pay 5 packages');
+    await expectShown(page, 'Pay 5 packages');
   });
 
   flow('a failing cart shows the error page, and a pull once it works brings the rows', app, async () => {
@@ -221,13 +232,13 @@ describe('the cart of unpaid packages in the browser', () => {
     await addFault({ method: 'GET', path: '/unpaid/cart', status: 500, body: { message: 'Try later' } });
     await openCart(app.page);
     await waitForServerRequest({ method: 'GET', path: '/unpaid/cart' });
-    await expectText(app.page, 'Try later');
-    await expectText(app.page, /Error encountered/);
+    await expectShown(app.page, 'Try later');
+    await expectShown(app.page, /Error encountered/);
     await expectNoText(app.page, 'Cart empty!', 1000);
 
     await clearFaults();
     await pullToRefresh(app.page);
-    await expectText(app.page, 'Pay 6 packages');
+    await expectShown(app.page, 'Pay 6 packages');
     await expectNoText(app.page, /Error encountered/);
   });
 });

@@ -137,14 +137,8 @@ export function BTItem({ name, address, closeModal }: BTItemProps) {
   const navigation = useContext(NavigationContext);
   const isChosen = Boolean(connectedDevice?.address) && connectedDevice?.address === address;
 
-  // The driver has no disconnect: forgetting repeats the connect and, once it answers, clears the choice.
   const action = useConnectPrinter<boolean>(address, {
-    onSuccess: (wasChosen) => {
-      if (wasChosen) {
-        handleDisconnect();
-        brief(`Disconnected ${name} `);
-        return;
-      }
+    onSuccess: () => {
       handleConnect({ address, name });
       closeModal();
       if (navigation?.canGoBack()) navigation.goBack();
@@ -155,6 +149,12 @@ export function BTItem({ name, address, closeModal }: BTItemProps) {
       brief(getErrorMessage(error, prefix) ?? prefix.trim());
     },
   });
+
+  // Forgetting needs no link to the printer: one that is switched off or gone must be forgettable too.
+  const forget = () => {
+    handleDisconnect();
+    brief(`Disconnected ${name} `);
+  };
 
   if (!name) return null;
 
@@ -177,7 +177,7 @@ export function BTItem({ name, address, closeModal }: BTItemProps) {
         accessibilityLabel={`${label} ${name}`}
         bg={wasChosen ? 'red.600' : 'primary'}
         disabled={running}
-        handlePress={() => action.mutate(isChosen)}
+        handlePress={() => (isChosen ? forget() : action.mutate(false))}
       />
     </View>
   );

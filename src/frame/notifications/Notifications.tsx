@@ -9,6 +9,7 @@ import { getDBConnection, markMultipleNotificationSeen, type NotificationRow } f
 import { useNotifications } from './useNotifications';
 import { handleNotificationNavigation } from './pushRouting';
 import { NotificationItem } from './NotificationItem';
+import { handleReportError } from '../../services/errorReports';
 
 const NO_ROWS: NotificationRow[] = [];
 
@@ -33,7 +34,7 @@ export default function Notifications() {
 
   useEffect(() => {
     if (!isFocused) return;
-    markListedSeen(rows, refetchCount).catch(() => undefined);
+    markListedSeen(rows, refetchCount).catch(handleReportError);
   }, [isFocused, rows, refetchCount]);
 
   const open = useCallback((row: NotificationRow) => handleNotificationNavigation(row), []);

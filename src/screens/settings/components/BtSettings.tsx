@@ -9,6 +9,8 @@ import { KitText } from '../../../components/primitives/KitText';
 import { BottomSheetModalWrapper, renderSheetHeader } from '../../../components/sheets';
 import { EmptyPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme/colors';
+import { bluetooth } from '../../../device/bluetooth';
+import { PRINT_FROM_PHONE } from '../../../device/messages';
 import { nativeFeedback } from '../../../device/nativeFeedback';
 import type { PrinterDevice } from '../../../device/printer';
 import { useBluetoothDevices, useConnectPrinter } from '../../../queries/bluetoothDevices';
@@ -34,6 +36,14 @@ const icon = (name: 'bluetooth' | 'print-outline') => <Glyph as={Ionicons} name=
 
 /** The "Bluetooth Status" switch and, while Bluetooth is on, the printer connection. */
 export function BtSettings() {
+  // A browser has no Bluetooth: the rows say where receipts print instead.
+  if (!bluetooth.available) {
+    return <PreferenceRowItem icon={icon('bluetooth')} title="Bluetooth Status" desc={PRINT_FROM_PHONE} />;
+  }
+  return <BluetoothRows />;
+}
+
+function BluetoothRows() {
   const { isBluetoothOn, blueToothMutation } = useBluetooth();
   return (
     <>

@@ -5,8 +5,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentProps, ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../components/primitives';
+import { DEVICE_FAKES } from '../device/fakes/registry';
 import { COLORS, space } from '../components/theme';
 import { useAuthStore } from '../store/authStore';
 import { CustomDrawer } from './CustomDrawer';
@@ -16,6 +18,9 @@ import * as S from './screens';
 import type { AssistantsEntry, DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (DEVICE_FAKES) require('./fakes/navigation.fake');
 
 const ICON_SIZE = 22;
 
@@ -68,6 +73,8 @@ export default function DrawerNav() {
   const isEnterpriseOwner = Boolean(user?.is_enterprise) && !user?.is_sub_vendor;
 
   return (
+    // The closed drawer waits beside the app: clipped here, it never widens the page.
+    <View style={styles.clip}>
     <Drawer.Navigator drawerContent={(props) => <CustomDrawer {...props} />} screenOptions={SCREEN_OPTIONS}>
       <Drawer.Screen name="Home" component={Navigator} options={{ drawerIcon: icon(AntDesign, 'home') }} />
       <Drawer.Screen
@@ -101,5 +108,8 @@ export default function DrawerNav() {
       <Drawer.Screen name="Terms and Conditions" component={S.Terms} options={TERMS_OPTIONS} />
       <Drawer.Screen name="Preferences" component={S.Settings} options={PREFERENCES_OPTIONS} />
     </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

@@ -13,7 +13,8 @@ export type RouteRow<L extends object = RootStackParamList> = {
   options?: NativeStackNavigationOptions;
 };
 
-export const backChevron = (props: HeaderBackProps) => createElement(HeaderBack, props);
+// Drawn only where the navigator has a screen to go back to.
+export const backChevron = (props: HeaderBackProps) => (props.canGoBack ? createElement(HeaderBack, props) : null);
 
 /** The navigator header with the back chevron; each route adds its own `title`. */
 export const headerOptionsWithBack = {

@@ -31,6 +31,12 @@ export function serverReason(data: unknown): string | undefined {
   return undefined;
 }
 
+/** The server's reason of a failed request, when it gave one. */
+export function serverMessage(error: unknown): string | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  return serverReason((error as Failure).response?.data);
+}
+
 /** A sentence for an answer that gave no reason (an HTML page, an empty body). */
 function statusSentence(status: number): string {
   if (status >= 500) return `The server could not complete the request. Please try again later. (${status})`;

@@ -32,13 +32,9 @@ async function signIn(page: Page, phone: string, password: string) {
   await clickRole(page, 'button', 'LOG IN');
 }
 
-/**
- * Opens the drawer. The browser drawer has no swipe and the dashboard's drawer
- * button is not built yet, so the test build's control opens it.
- */
+/** Opens the drawer with the dashboard's menu button (the browser drawer has no swipe). */
 async function openDrawer(page: Page) {
-  await expectText(page, 'Home');
-  await page.evaluate(() => (globalThis as { vantoroDeviceFakes?: { navigation?: { openDrawer(): void } } }).vantoroDeviceFakes?.navigation?.openDrawer());
+  await clickRole(page, 'button', 'Open menu');
   await expectSeen(page, page.getByText('View account').first());
 }
 

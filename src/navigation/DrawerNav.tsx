@@ -8,7 +8,6 @@ import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../components/primitives';
-import { DEVICE_FAKES } from '../device/fakes/registry';
 import { COLORS, space } from '../components/theme';
 import { useAuthStore } from '../store/authStore';
 import { CustomDrawer } from './CustomDrawer';
@@ -18,9 +17,6 @@ import * as S from './screens';
 import type { AssistantsEntry, DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-if (DEVICE_FAKES) require('./fakes/navigation.fake');
 
 const ICON_SIZE = 22;
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, BUSINESSES } from '../../server/seed';
+import { ACCOUNTS, BUSINESSES, IDS } from '../../server/seed';
 import {
   addFault,
   api,
@@ -240,5 +240,58 @@ describe('the cart of unpaid packages in the browser', () => {
     await pullToRefresh(app.page);
     await expectShown(app.page, 'Pay 6 packages');
     await expectNoText(app.page, /Error encountered/);
+  });
+
+  // The ordinary seller comes with the send forms; until they are in, there is no form to edit in.
+  const ordinary = (ACCOUNTS as Partial<Record<string, { phone: string; password?: string }>>).ordinary;
+  const ordinaryBusiness = (BUSINESSES as Partial<Record<string, number>>).ordinary;
+  const editFlow = ordinary && ordinaryBusiness ? flow : (name: string) => it.skip(name, () => undefined);
+
+  editFlow('the pencil on a doorstep row opens its form, and the update keeps the pinned point', app, async () => {
+    const phone = ordinary!.phone;
+    const password = ordinary!.password ?? '';
+    const token = await tokenOf(phone, password);
+    const point = { id: IDS.destinations.kileleshwa, name: 'Kileleshwa', lat: -1.2811, lng: 36.7833 };
+    const created = await api<{ package: { id: number; receipt_no: string } }>('POST', '/package', {
+      token,
+      body: {
+        payment_phone_number: phone,
+        delivery_type: 'door_step',
+        packages: [
+          {
+            businessId_id: ordinaryBusiness,
+            customerName: 'Halima Abdi',
+            customerPhoneNumber: '0777889900',
+            packageName: 'Mango juice crate',
+            package_value: 1200,
+            payment_option: 'vendor',
+            agent_id: IDS.agents.moiAvenue,
+            destination: point,
+          },
+        ],
+      },
+    });
+    expect(created.status).toBe(201);
+    const { id, receipt_no } = created.body.package;
+
+    const page = app.page;
+    await signIn(page, phone, password);
+    await openCart(page);
+    await expectShown(page, receipt_no);
+    await clickRole(page, 'button', 'Edit package');
+    await expectShown(page, 'Doorstep Delivery');
+    await expectShown(page, 'Update Package');
+    expect(await page.getByPlaceholder('Type customer name').filter({ visible: true }).first().inputValue()).toBe('Halima Abdi');
+
+    await page.getByPlaceholder("Describe what you're sending").filter({ visible: true }).first().fill('Passion juice crate');
+    const since = (await serverRequests()).at(-1)?.seq ?? 0;
+    await clickRole(page, 'button', 'Update Package');
+    const update = await waitForServerRequest({ method: 'PUT', path: `/update/package/${id}`, since });
+    const item = (update.body as { packages: { packageName: string; destination: { id: number; lat: number; lng: number } }[] }).packages[0];
+    expect(item.packageName).toBe('Passion juice crate');
+    expect(item.destination).toMatchObject({ id: point.id, lat: point.lat, lng: point.lng });
+    await expectShown(page, 'Package updated.');
+    await expectShown(page, CART_TITLE);
+    await expectShown(page, receipt_no);
   });
 });

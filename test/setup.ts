@@ -111,3 +111,6 @@ jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures'
 // App-store version lookup and in-app updates (doubles in fakes/appStore).
 jest.mock('react-native-version-check', () => require('./fakes/appStore').versionCheckMock);
 jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').inAppUpdatesMock);
+
+// FlashList's own stand-in: the list lays out without a device to measure.
+require('@shopify/flash-list/jestSetup');

@@ -14,7 +14,7 @@ export function AgentOrdersView() {
 /** The "Vantoro" tab: agent-delivery categories, or the packages matching the search. */
 export function AgentOrder() {
   const orders = useMyOrdersAgent();
-  return <OrdersTabLayout orders={orders} Card={AgentOrderItem} categories={<AgentOrdersView />} />;
+  return <OrdersTabLayout tab="agent" orders={orders} Card={AgentOrderItem} categories={<AgentOrdersView />} />;
 }
 
 export default AgentOrder;

@@ -12,7 +12,7 @@ export function Doorstep() {
 /** The "Doorstep" tab. */
 export function DoorstepOrders() {
   const orders = useMyOrdersDoorstep();
-  return <OrdersTabLayout orders={orders} Card={DoorstepOrderItem} categories={<Doorstep />} />;
+  return <OrdersTabLayout tab="doorstep" orders={orders} Card={DoorstepOrderItem} categories={<Doorstep />} />;
 }
 
 export default DoorstepOrders;

@@ -12,7 +12,7 @@ export function Errand() {
 /** The "Parcel" tab. */
 export function ErrandOrders() {
   const orders = useMyOrdersErrand();
-  return <OrdersTabLayout orders={orders} Card={CourierOrderItem} categories={<Errand />} />;
+  return <OrdersTabLayout tab="errand" orders={orders} Card={CourierOrderItem} categories={<Errand />} />;
 }
 
 export default ErrandOrders;

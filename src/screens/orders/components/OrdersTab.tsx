@@ -42,7 +42,14 @@ const keyOf = (item: Package, index: number) => `${item?.id}_${index}`;
 
 function SearchResults({ orders, Card }: { orders: SearchPart; Card: CardComponent }) {
   const { searchResult, isRefetchingSearch, isFetchingNextPage, hasNextPage, fetchNextPage, searchError } = orders;
-  const renderItem = useCallback(({ item }: { item: Package }) => <Card item={item} />, [Card]);
+  const renderItem = useCallback(
+    ({ item }: { item: Package }) => (
+      <View testID={`card-${item?.id}`}>
+        <Card item={item} />
+      </View>
+    ),
+    [Card],
+  );
   const loadMore = useCallback(() => {
     if (isRefetchingSearch || isFetchingNextPage || !hasNextPage || orders.isSearchNextPageError) return;
     void fetchNextPage();
@@ -81,10 +88,20 @@ function SearchResults({ orders, Card }: { orders: SearchPart; Card: CardCompone
 }
 
 /** A tab: the spinner while a search starts, the cart button, the search bar, results or categories. */
-export function OrdersTabLayout({ orders, Card, categories }: { orders: SearchPart; Card: CardComponent; categories: ReactNode }) {
+export function OrdersTabLayout({
+  tab,
+  orders,
+  Card,
+  categories,
+}: {
+  tab: Tab;
+  orders: SearchPart;
+  Card: CardComponent;
+  categories: ReactNode;
+}) {
   const searching = typeof orders.searchState === 'string' && orders.searchState !== '';
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`${tab}-orders`}>
       {orders.isSearching ? <CSpinner /> : null}
       <AnimatedButton />
       <View style={styles.band}>
@@ -133,7 +150,7 @@ export function CategoryList({
   const counts = (count ?? {}) as Record<string, unknown>;
   return (
     <FlatList
-      testID="order-categories"
+      testID={`${tab}-categories`}
       data={rows}
       keyExtractor={(row) => row.name}
       contentContainerStyle={styles.listContent}

@@ -63,7 +63,14 @@ export function StateOrdersList({ listKey, Card, toastPrefix, panelText, header 
   const { data, error, isFetching, isFetchingNextPage, isRefetching, hasNextPage, fetchNextPage, refetch } = query;
   const packages = useMemo(() => packagesOfPages(data?.pages), [data]);
 
-  const renderItem = useCallback(({ item }: { item: Package }) => <Card item={item} />, [Card]);
+  const renderItem = useCallback(
+    ({ item }: { item: Package }) => (
+      <View testID={`card-${item?.id}`}>
+        <Card item={item} />
+      </View>
+    ),
+    [Card],
+  );
   const loadMore = useCallback(() => {
     if (isRefetching || isFetchingNextPage || !hasNextPage || query.isError) return;
     void fetchNextPage();

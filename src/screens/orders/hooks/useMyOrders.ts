@@ -30,6 +30,9 @@ const PREFIXES: Record<OrdersKind, Prefixes> = {
   shelf: { count: 'Shelf Orders Count fetch error: ', search: 'Shelf Orders search  error: ' },
 };
 
+// A tab and its category list each hold the hook over one shared count: one failure, one toast.
+const reportedCountFailures = new Map<string, number>();
+
 function useMyOrders(kind: OrdersKind) {
   const businessId = useBusinessId();
   const reportError = UseError();
@@ -37,7 +40,11 @@ function useMyOrders(kind: OrdersKind) {
   const countQuery = useOrderCountQuery(kind, businessId);
   const { error: countError, errorUpdatedAt: countErrorAt } = countQuery;
   useEffect(() => {
-    if (countError) reportError(countError, PREFIXES[kind].count);
+    if (!countError) return;
+    const key = JSON.stringify(myOrdersKeys.count(kind, businessId));
+    if (reportedCountFailures.get(key) === countErrorAt) return;
+    reportedCountFailures.set(key, countErrorAt);
+    reportError(countError, PREFIXES[kind].count);
     // Once per failed fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [countError, countErrorAt]);

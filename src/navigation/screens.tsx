@@ -27,8 +27,8 @@ export const DeliveryDoorstep = placeholderScreen('Doorstep delivery');
 export const DeliveryErrand = placeholderScreen('Parcel delivery');
 export const DeliveryRentShelf = placeholderScreen('Rent a shelf delivery');
 export const PackageCart = placeholderScreen('Cart');
-export const SearchLocation = placeholderScreen('Search location');
-export const AgentSelector = placeholderScreen('Select agent');
+export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLocation'));
+export const AgentSelector = lazyScreen(() => import('../screens/send/components/AgentSelector'));
 
 // Orders and tracking
 export const ViewPackageDetails = placeholderScreen('Package details');

@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph, KitText } from '../../../components/primitives';
+import { COLORS, resolveColor } from '../../../components/theme';
+
+/** The small grey cross at the top right of a full-screen picker. */
+export function CloseButton({ handleClose }: { handleClose?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={handleClose}
+      hitSlop={8}
+      style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+    >
+      <Glyph as={MaterialIcons} name="close" size={4} color="gray.600" />
+    </Pressable>
+  );
+}
+
+/** A picker's title: a short bar in the primary colour and the title in capitals. */
+export function PickerHeading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.bar} />
+      <KitText fw="bold" fs="md" accessibilityRole="header">
+        {title.toUpperCase()}
+      </KitText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 12,
+    zIndex: 20,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resolveColor('gray.200'),
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pressed: { backgroundColor: resolveColor('gray.300') },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: COLORS.background,
+  },
+  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: COLORS.primary },
+});

@@ -11,7 +11,7 @@ type Props = { children?: ReactNode } & Record<string, any>;
 const MapView = forwardRef<unknown, Props>(function MapView({ children, ...props }, ref) {
   useImperativeHandle(ref, () => ({ animateToRegion: mapCalls.animateToRegion }), []);
   return (
-    <View testID="map-view" {...props}>
+    <View {...props} testID={props.testID ?? 'map-view'}>
       {children}
     </View>
   );
@@ -19,7 +19,7 @@ const MapView = forwardRef<unknown, Props>(function MapView({ children, ...props
 
 function Marker({ children, ...props }: Props) {
   return (
-    <View testID="map-marker" {...props}>
+    <View {...props} testID={props.testID ?? 'map-marker'}>
       {children}
     </View>
   );

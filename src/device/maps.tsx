@@ -1,3 +1,4 @@
+// Types only; the file is .tsx so that the bundler finds the platform files (.native.tsx, .web.tsx) before it.
 // Maps: a map view that reports where it was moved to, with markers and
 // camera moves. Phones draw react-native-maps; the web draws Leaflet, loaded
 // only when a map first shows.

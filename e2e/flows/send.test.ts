@@ -106,13 +106,16 @@ async function dragMap(page: Page, dx: number, dy: number) {
 const isDisabled = async (page: Page, name: string) =>
   (await page.getByRole('button', { name, exact: true }).first().getAttribute('aria-disabled')) === 'true';
 
-async function waitEnabled(page: Page, name: string, timeout = 10_000) {
+async function waitFor(page: Page, name: string, disabled: boolean, timeout = 10_000) {
   const until = Date.now() + timeout;
-  while (await isDisabled(page, name)) {
-    if (Date.now() > until) throw new Error(`"${name}" stayed disabled`);
+  while ((await isDisabled(page, name)) !== disabled) {
+    if (Date.now() > until) throw new Error(`"${name}" stayed ${disabled ? 'enabled' : 'disabled'}`);
     await page.waitForTimeout(100);
   }
 }
+
+const waitEnabled = (page: Page, name: string) => waitFor(page, name, false);
+const waitDisabled = (page: Page, name: string) => waitFor(page, name, true);
 
 /** The doorstep form up to its fee: the customer, sender, package, destination and a pinned point. */
 async function fillDoorstep(page: Page) {
@@ -381,6 +384,8 @@ describe('the agent form in the browser', () => {
     await expectText(app.page, 'AGENTS LIST');
     await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
     await expectText(app.page, 'Delivery fee fetch Error. Server busy');
+    await waitDisabled(app.page, 'Submit');
+    await app.page.waitForTimeout(500);
     expect(await isDisabled(app.page, 'Submit')).toBe(true);
   });
 });

@@ -45,13 +45,17 @@ function iconOf(marker: MapMarker): L.Icon | L.DivIcon {
 /** Reports the region after every move the seller or the code ends. */
 function Moves({ onEnd, handle }: { onEnd?: (region: Region) => void; handle: MapViewProps['ref'] }) {
   const map = useMap();
+  // Only moves of the seller's (or the code's camera) count: Leaflet also
+  // reports one whenever it measures its box again.
   const moved = useRef(false);
   useMapEvents({
-    movestart: () => {
+    dragstart: () => {
+      moved.current = true;
+    },
+    zoomstart: () => {
       moved.current = true;
     },
     moveend: () => {
-      // The first draw is no move of the seller's.
       if (moved.current) onEnd?.(regionOf(map));
     },
   });
@@ -59,6 +63,7 @@ function Moves({ onEnd, handle }: { onEnd?: (region: Region) => void; handle: Ma
     handle,
     (): MapHandle => ({
       animateCamera: ({ center, delta }, duration = 500) => {
+        moved.current = true;
         const zoom = delta === undefined ? map.getZoom() : zoomForDelta(delta);
         map.flyTo([center.latitude, center.longitude], zoom, { duration: duration / 1000 });
       },

@@ -126,6 +126,9 @@ export function closeToasts() {
   act(() => toastService.closeAll());
 }
 
+/** The route shown now and its params. */
+export const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
+
 export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 export { screen };

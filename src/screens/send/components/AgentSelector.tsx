@@ -115,8 +115,9 @@ export function AgentSelector({
       <RNModal visible={isOpen} animationType="slide" onRequestClose={onClose}>
         <SafeAreaView style={styles.sheet}>
           <View>
-            <CloseButton handleClose={onClose} />
             <PickerHeading title="AGENTS LIST" />
+            {/* After the heading, so that it is drawn over it. */}
+            <CloseButton handleClose={onClose} />
           </View>
           <SearchInput rounded placeholder="Search agent" value={search} handleChange={setSearch} mt={2} />
           <FlatList

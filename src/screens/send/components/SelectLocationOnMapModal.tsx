@@ -64,10 +64,10 @@ function PickerBody({ lat, lng, handleClose, handleCoordsChange, hasChosenLocati
   const [initial] = useState(() => startRegion(lat, lng));
   return (
     <View style={styles.body}>
-      <CloseButton handleClose={handleClose} />
       <KitText fw="bold" fs={15} mb={3}>
         Drag map to pick your location
       </KitText>
+      <CloseButton handleClose={handleClose} />
       <View style={styles.box} testID="map-picker-box">
         <MapView initialRegion={initial} onRegionChangeComplete={handleCoordsChange} style={styles.map} accessibilityLabel="Map" />
         {/* The pin's tip (the stem's end) sits on the map's centre. */}

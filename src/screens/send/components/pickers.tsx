@@ -92,8 +92,9 @@ export function ColorSelector({
       <RNModal visible={isOpen} animationType="slide" onRequestClose={onClose}>
         <SafeAreaView style={styles.sheet}>
           <View>
-            <CloseButton handleClose={onClose} />
             <PickerHeading title="PICK COLOR" />
+            {/* After the heading, so that it is drawn over it. */}
+            <CloseButton handleClose={onClose} />
           </View>
           <SearchInput rounded placeholder="Search color" value={search} handleChange={setSearch} mt={2} />
           <FlatList

@@ -103,8 +103,12 @@ async function dragMap(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+// The kit's submit button is drawn at half opacity while disabled (and ignores presses).
 const isDisabled = async (page: Page, name: string) =>
-  (await page.getByRole('button', { name, exact: true }).first().getAttribute('aria-disabled')) === 'true';
+  page
+    .getByRole('button', { name, exact: true })
+    .first()
+    .evaluate((button) => button.getAttribute('aria-disabled') === 'true' || Number(getComputedStyle(button).opacity) < 0.75);
 
 async function waitFor(page: Page, name: string, disabled: boolean, timeout = 10_000) {
   const until = Date.now() + timeout;

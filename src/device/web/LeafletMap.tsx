@@ -48,13 +48,18 @@ function Moves({ onEnd, handle }: { onEnd?: (region: Region) => void; handle: Ma
   // Only moves of the seller's (or the code's camera) count: Leaflet also
   // reports one whenever it measures its box again.
   const moved = useRef(false);
+  useEffect(() => {
+    const box = map.getContainer();
+    const touched = () => {
+      moved.current = true;
+    };
+    const kinds = ['pointerdown', 'mousedown', 'touchstart', 'wheel', 'keydown'] as const;
+    for (const kind of kinds) box.addEventListener(kind, touched, { passive: true });
+    return () => {
+      for (const kind of kinds) box.removeEventListener(kind, touched);
+    };
+  }, [map]);
   useMapEvents({
-    dragstart: () => {
-      moved.current = true;
-    },
-    zoomstart: () => {
-      moved.current = true;
-    },
     moveend: () => {
       if (moved.current) onEnd?.(regionOf(map));
     },

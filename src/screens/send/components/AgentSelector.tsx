@@ -9,7 +9,7 @@ import { COLORS, resolveColor } from '../../../components/theme';
 import { useGroupedAgents } from '../../../queries/agents';
 import type { Agent } from '../../../services/api/records';
 import { UseError } from '../../../utils/reporting';
-import { CloseButton, PickerHeading } from './CloseButton';
+import { PickerHeading } from './CloseButton';
 import { LoadFailed } from './LoadFailed';
 import { ModalButton } from './pickers';
 import { SelectDot } from './SelectDot';
@@ -114,11 +114,7 @@ export function AgentSelector({
       <ModalButton text={text} placeHolderText={placeHolderText} disabled={disabled} onOpen={open} accessibilityLabel={label} />
       <RNModal visible={isOpen} animationType="slide" onRequestClose={onClose}>
         <SafeAreaView style={styles.sheet}>
-          <View>
-            <PickerHeading title="AGENTS LIST" />
-            {/* After the heading, so that it is drawn over it. */}
-            <CloseButton handleClose={onClose} />
-          </View>
+          <PickerHeading title="AGENTS LIST" onClose={onClose} />
           <SearchInput rounded placeholder="Search agent" value={search} handleChange={setSearch} mt={2} />
           <FlatList
             data={failed ? [] : shown}

@@ -5,28 +5,29 @@ import { Glyph, KitText } from '../../../components/primitives';
 import { COLORS, resolveColor } from '../../../components/theme';
 
 /** The small grey cross at the top right of a full-screen picker. */
-export function CloseButton({ handleClose }: { handleClose?: () => void }) {
+export function CloseButton({ handleClose, inline = false }: { handleClose?: () => void; inline?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={handleClose}
       hitSlop={8}
-      style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.close, inline && styles.inline, pressed && styles.pressed]}
     >
       <Glyph as={MaterialIcons} name="close" size={4} color="gray.600" />
     </Pressable>
   );
 }
 
-/** A picker's title: a short bar in the primary colour and the title in capitals. */
-export function PickerHeading({ title }: { title: string }) {
+/** A picker's title: a short bar in the primary colour, the title in capitals and the close button at its end. */
+export function PickerHeading({ title, onClose }: { title: string; onClose?: () => void }) {
   return (
     <View style={styles.heading}>
       <View style={styles.bar} />
-      <KitText fw="bold" fs="md" accessibilityRole="header">
+      <KitText fw="bold" fs="md" accessibilityRole="header" flex={1}>
         {title.toUpperCase()}
       </KitText>
+      {onClose ? <CloseButton handleClose={onClose} inline /> : null}
     </View>
   );
 }
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  inline: { position: 'relative', top: 0, right: 0 },
   pressed: { backgroundColor: resolveColor('gray.300') },
   heading: {
     flexDirection: 'row',

@@ -12,7 +12,7 @@ import { formatMoney, toAmount } from '../../../utils/formatting';
 import { colors, packagingColors } from '../../../utils/lists';
 import type { SendFormState } from '../types';
 import { LoadFailed } from './LoadFailed';
-import { ColorSelector } from './pickers';
+import { boxHeight, ColorSelector } from './pickers';
 
 export type ProductRow = { name: string; value: string };
 
@@ -209,7 +209,7 @@ function ProductTab({ state, withColor, handleColorChange, handleProductChange }
           value={(state.product as { id?: unknown } | undefined)?.id}
           handleValueChange={(id) => handleProductChange?.(list.find((entry) => entry.id === id))}
           borderWidth={1}
-          height="12"
+          height={boxHeight('12')}
           isLoading={loading}
           disabled={loading}
         />
@@ -224,7 +224,7 @@ function ProductTab({ state, withColor, handleColorChange, handleProductChange }
           value={state.pack?.color}
           handleValueChange={(color) => handleColorChange?.(String(color))}
           borderWidth={1}
-          height="12"
+          height={boxHeight('12')}
           isLoading={loading}
           disabled={loading}
         />

@@ -10,7 +10,7 @@ import { SearchInput, Selector } from '../../../components/inputs';
 import { Glyph, KitText } from '../../../components/primitives';
 import { COLORS, resolveColor } from '../../../components/theme';
 import { useDeliveryAreas } from '../../../queries/deliveryAreas';
-import { CloseButton, PickerHeading } from './CloseButton';
+import { PickerHeading } from './CloseButton';
 import { LoadFailed } from './LoadFailed';
 
 const DEFAULT_PLACEHOLDER = '--Please Select item--';
@@ -91,11 +91,7 @@ export function ColorSelector({
       <ModalButton text={text} placeHolderText={placeHolderText} disabled={disabled} onOpen={open} accessibilityLabel={label || undefined} />
       <RNModal visible={isOpen} animationType="slide" onRequestClose={onClose}>
         <SafeAreaView style={styles.sheet}>
-          <View>
-            <PickerHeading title="PICK COLOR" />
-            {/* After the heading, so that it is drawn over it. */}
-            <CloseButton handleClose={onClose} />
-          </View>
+          <PickerHeading title="PICK COLOR" onClose={onClose} />
           <SearchInput rounded placeholder="Search color" value={search} handleChange={setSearch} mt={2} />
           <FlatList
             data={shown}
@@ -198,6 +194,9 @@ export type AreaSelectorProps = {
   placeholder?: string;
 };
 
+/** A height in spacing units ("12") as pixels; other forms pass unchanged. */
+export const boxHeight = (height: string) => (/^\d+$/.test(height) ? `${Number(height) * 4}px` : height);
+
 /** The delivery-area drop-down; a failed load says so with a retry. */
 export function AreaSelector({ label, value, handleValueChange, height = '12', placeholder = 'Choose Delivery zone. ' }: AreaSelectorProps) {
   const { isAreasLoading, deliveryAreas, isAreasError, refetchDeliveryAreas } = useDeliveryAreas();
@@ -211,7 +210,7 @@ export function AreaSelector({ label, value, handleValueChange, height = '12', p
         value={value}
         handleValueChange={(id) => handleValueChange?.(String(id))}
         isLoading={isAreasLoading}
-        height={height}
+        height={boxHeight(height)}
         borderWidth="1.5px"
         placeholder={placeholder}
       />

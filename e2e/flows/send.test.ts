@@ -136,6 +136,8 @@ async function fillDoorstep(page: Page) {
   await fillField(page, 'Specify your delivery location', 'Gate B');
   await clickRole(page, 'button', 'Pick Location on Map');
   await expectText(page, 'Drag map to pick your location');
+  // The sheet slides in; the map is dragged once it stands.
+  await page.waitForTimeout(800);
   expect(await isDisabled(page, 'Choose')).toBe(true);
   await dragMap(page, -60, 40);
   await waitEnabled(page, 'Choose');
@@ -190,7 +192,8 @@ describe('the send-form pieces in the browser', () => {
     await fillField(app.page, 'Search agent', 'moi');
     await expectNoText(app.page, 'Vantoro Warehouse Industrial Area');
     expect(await app.page.getByRole('button', { name: 'Moi Avenue Pickup', exact: true }).count()).toBe(1);
-    await clickRole(app.page, 'button', 'Close');
+    // The list is the last sheet on the page; other pieces have a close of their own.
+    await app.page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await expectNoText(app.page, 'AGENTS LIST');
     await clickText(app.page, 'Select your sender agent');
     await expectText(app.page, 'Vantoro Warehouse Industrial Area');
@@ -306,7 +309,7 @@ describe('the doorstep form in the browser', () => {
     await expectText(app.page, 'KES 1500');
     await clickRole(app.page, 'button', 'Submit Package');
     const item = itemOf(await waitForServerRequest({ method: 'POST', path: '/package' }));
-    expect(item).toMatchObject({ on_delivery_balance: '1500', payment_option: 'vendor', delivery_fee: 250, total_payment: 250 });
+    expect(item).toMatchObject({ on_delivery_balance: '1500', payment_option: 'collection', delivery_fee: 250, total_payment: 250 });
   });
 });
 

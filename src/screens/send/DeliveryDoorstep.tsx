@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomAlert } from '../../components/dialogs';
-import { KeyboardAvoidingWrapper } from '../../components/frames';
+import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { Header } from '../../components/headers';
 import { LabeledInput } from '../../components/inputs';
 import { KitText, Spinner } from '../../components/primitives';
@@ -13,7 +13,7 @@ import { useAuthStore } from '../../store/authStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pickLocation, removeEdit, resetPackageLocations, resetPickedLocation } from '../../store/slices/delivery';
 import { formatMoney } from '../../utils/formatting';
-import { UseError } from '../../utils/reporting';
+import { UseError } from '../../components/toasts/showToast';
 import { formValidators, type SendFormInput } from '../../utils/validators';
 import { LoadingButton, SubmitButton } from '../accounts/components';
 import { LoadFailed } from './components/LoadFailed';

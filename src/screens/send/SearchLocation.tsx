@@ -11,7 +11,7 @@ import { NoPackages } from '../../components/states';
 import { COLORS, resolveColor } from '../../components/theme';
 import { useDeliveryLocations, type PickedPlace } from '../../queries/locations';
 import { useAppSelector } from '../../store/hooks';
-import { UseError } from '../../utils/reporting';
+import { UseError } from '../../components/toasts/showToast';
 import { LoadFailed } from './components/LoadFailed';
 import { LocationListItem } from './components/LocationListItem';
 

@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { fetchCartUnpaidPackages } from '../../store/slices/delivery';
 import { setAgentType } from '../../store/slices/sellerActivities';
 import { toAmount } from '../../utils/formatting';
-import { UseCustomToast, UseError } from '../../utils/reporting';
+import { UseCustomToast, UseError } from '../../components/toasts/showToast';
 import { checkPhone } from './sendForm';
 
 type FeeState = { key: string; price?: number; loading: boolean; failed: boolean };

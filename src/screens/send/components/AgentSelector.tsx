@@ -8,7 +8,7 @@ import { NoPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme';
 import { useGroupedAgents } from '../../../queries/agents';
 import type { Agent } from '../../../services/api/records';
-import { UseError } from '../../../utils/reporting';
+import { UseError } from '../../../components/toasts/showToast';
 import { PickerHeading } from './CloseButton';
 import { LoadFailed } from './LoadFailed';
 import { ModalButton } from './pickers';

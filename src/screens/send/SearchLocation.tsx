@@ -13,7 +13,7 @@ import { useDeliveryLocations, type PickedPlace } from '../../queries/locations'
 import { useAppSelector } from '../../store/hooks';
 import { UseError } from '../../components/toasts/showToast';
 import { LoadFailed } from './components/LoadFailed';
-import { LocationListItem } from './components/LocationListItem';
+import { LocationListItem, type LocationListItemProps } from './components/LocationListItem';
 
 /** Where a choice goes back to: the form's route and the param that carries it. */
 export function returnOf(previousScreen: string, agentType: string): { route: string; param: 'from_location' | 'to_location' } {
@@ -58,10 +58,13 @@ export default function SearchLocation() {
   };
 
   const shown = filterPlaces(full, search);
-  const choose = (entry: PickedPlace) => {
-    const { route, param } = returnOf(previousScreen, agentType);
-    navigation.popTo(route, { persist: true, [param]: entry }, { merge: true });
-  };
+  const choose = useCallback(
+    (entry: LocationListItemProps['item']) => {
+      const { route, param } = returnOf(previousScreen, agentType);
+      navigation.popTo(route, { persist: true, [param]: entry }, { merge: true });
+    },
+    [navigation, previousScreen, agentType],
+  );
   // A failure before any list came is said so, with a retry, not shown as an empty list.
   const failed = places.isError && !places.isFetching && (full === undefined || full.length === 0);
 
@@ -87,7 +90,7 @@ export default function SearchLocation() {
             tintColor={COLORS.primary}
           />
         }
-        renderItem={({ item }) => <LocationListItem item={item} onChoose={() => choose(item)} />}
+        renderItem={({ item }) => <LocationListItem item={item} onChoose={choose} />}
         ListEmptyComponent={
           failed ? (
             <View style={styles.failed}>

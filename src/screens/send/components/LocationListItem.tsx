@@ -11,7 +11,7 @@ export type LocationListItemProps = {
   isDashboard?: boolean;
   handlePress?: () => void;
   /** The location search's own return of the choice. */
-  onChoose?: () => void;
+  onChoose?: (item: LocationListItemProps['item']) => void;
 };
 
 /** One location of a list: the dot and the name in capitals. */
@@ -23,7 +23,7 @@ function LocationListItemRow({ item, isDashboard = false, handlePress, onChoose 
       return;
     }
     setSelected(true);
-    onChoose?.();
+    onChoose?.(item);
   };
   const name = String(item?.name ?? '').toUpperCase();
   return (

@@ -145,6 +145,20 @@ async function fillDoorstep(page: Page) {
   await expectNoText(page, 'Drag map to pick your location');
 }
 
+/** The requests to `path` whose query is exactly `query` (the dashboard asks some lists without one). */
+const withQuery = async (path: string, query: Record<string, string>) =>
+  (await serverRequests({ method: 'GET', path })).filter((r) => JSON.stringify(r.query) === JSON.stringify(query));
+
+async function waitForQuery(path: string, query: Record<string, string>, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const [found] = await withQuery(path, query);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`No GET ${path} with ${JSON.stringify(query)} reached the double.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const itemOf = (request: LoggedRequest) => (request.body as { packages: Record<string, unknown>[] }).packages[0];
 
 describe('the send-form pieces in the browser', () => {
@@ -156,8 +170,7 @@ describe('the send-form pieces in the browser', () => {
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await clickText(app.page, 'Select the location you are sending from');
     await expectText(app.page, 'Pick location');
-    const first = await waitForServerRequest({ method: 'GET', path: '/agents-locations' });
-    expect(first.query).toEqual({ areaId: '1' });
+    await waitForQuery('/agents-locations', { areaId: '1' });
     const names = ['CBD', 'KILIMANI', 'RONGAI', 'WESTLANDS'];
     for (const name of names) await expectText(app.page, name);
     const tops = await Promise.all(names.map(async (name) => (await app.page.getByRole('button', { name, exact: true }).boundingBox())!.y));
@@ -169,7 +182,7 @@ describe('the send-form pieces in the browser', () => {
     await fillField(app.page, 'search location', '');
     await expectText(app.page, 'CBD');
     await app.page.waitForTimeout(300);
-    expect(await serverRequests({ method: 'GET', path: '/agents-locations' })).toHaveLength(2);
+    expect(await withQuery('/agents-locations', { areaId: '1' })).toHaveLength(2);
     for (const name of names) await expectText(app.page, name);
 
     await clickRole(app.page, 'button', 'CBD');
@@ -210,8 +223,7 @@ describe('the send-form pieces in the browser', () => {
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await choose(app.page, AREA_PLACEHOLDER, 'Mombasa');
     await clickText(app.page, "Select customer's pickup Location");
-    const asked = await waitForServerRequest({ method: 'GET', path: '/doorstep-destinations' });
-    expect(asked.query).toEqual({ areaId: '2' });
+    const asked = await waitForQuery('/doorstep-destinations', { areaId: '2' });
     expect(asked.auth).toBe('none');
     await expectText(app.page, 'BAMBURI');
     await expectText(app.page, 'NYALI BEACH');

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { KitProvider } from '../../../components/KitProvider';
 import { sortByAlphabet } from '../../../utils/lists';
 import { AgentSelector, filterAgents } from '../components/AgentSelector';
-import { productRows } from '../components/PackageInputCard';
+import { PackageInputCard, productRows } from '../components/PackageInputCard';
 import { AreaSelector, ColorSelector, filterColors } from '../components/pickers';
 import { SelectLocationOnMapModal, startRegion } from '../components/SelectLocationOnMapModal';
 import { answer, closeToasts, sent, signedIn } from './sendHarness';
@@ -182,6 +182,33 @@ describe('the product rows of the input card', () => {
     ['nothing', {}, []],
   ])('%s', (_case, state, rows) => {
     expect(productRows(state as never)).toEqual(rows);
+  });
+});
+
+describe('the input card', () => {
+  it.each([
+    ['doorstep', 'package', false],
+    ['doorstep', 'product', false],
+    [undefined, 'package', true],
+    [undefined, 'product', true],
+  ])('type %s on the %s tab: colour choice shown %s', (type, tab, shown) => {
+    answer('GET', '/stocks/shelf/17', 200, { current_stock: [] });
+    wrap(<PackageInputCard state={{ type: 'doorstep' }} currentTab={tab} setCurrentTab={jest.fn()} type={type} />);
+    expect(screen.queryByText('Packaging color') !== null).toBe(shown);
+  });
+
+  it('a locked package tab cannot be pressed', () => {
+    answer('GET', '/stocks/shelf/17', 200, { current_stock: [] });
+    const setTab = jest.fn();
+    wrap(<PackageInputCard state={{ type: 'agent' }} currentTab="product" setCurrentTab={setTab} isPackageDisabled />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Package' }));
+    expect(setTab).not.toHaveBeenCalled();
+  });
+
+  it('a failed stock load offers another try instead of an empty drop-down', async () => {
+    answer('GET', '/stocks/shelf/17', 500, { message: 'Server busy' });
+    wrap(<PackageInputCard state={{ type: 'agent' }} currentTab="product" setCurrentTab={jest.fn()} />);
+    expect(await screen.findByText('Your stock could not be loaded. Tap to try again.')).toBeTruthy();
   });
 });
 

@@ -35,6 +35,7 @@ async function openOnEdit(order: Partial<SendFormState>, fee: { status: number; 
   Store.dispatch(editOrder({ ...ORDER, ...order } as SendFormState));
   renderSend({ route: 'deliver_agent', params: { persist: true } });
   await screen.findByText('Vantoro Delivery');
+  await settle();
 }
 
 describe('the checks before an agent package is sent, in order', () => {
@@ -115,6 +116,7 @@ describe('a form opened anew', () => {
     renderSend({ route: 'home' });
     fireEvent.press(await screen.findByText('open deliver_agent'));
     await screen.findByText('Vantoro Delivery');
+    await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Type customer name'), 'Achieng');
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     fireEvent.press(await screen.findByText('Back'));
@@ -126,5 +128,6 @@ describe('a form opened anew', () => {
     act(() => navigationRef.navigate(...(['deliver_agent', { persist: true, from_location: { id: 1, name: 'CBD' } }] as never as [never])));
     expect(await screen.findByText('CBD')).toBeTruthy();
     expect(screen.getByPlaceholderText('Type customer name').props.value).toBe('Achieng');
+    await settle();
   });
 });

@@ -42,6 +42,7 @@ async function openOnEdit(order: Partial<SendFormState>) {
   Store.dispatch(editOrder({ ...ORDER, ...order } as SendFormState));
   renderSend({ route: 'deliver_doorstep', params: { persist: true } });
   await screen.findByText('Doorstep Delivery');
+  await settle();
 }
 
 describe('the checks before a doorstep package is sent, in order', () => {

@@ -29,39 +29,10 @@ async function signInOrdinary(page: Page) {
   await expectText(page, 'Login Successful');
 }
 
-/**
- * Opens a send form from the dashboard's service button; while the dashboard
- * has none, through the navigation the home screen was given.
- */
-async function openForm(page: Page, button: 'Doorstep' | 'Vantoro', route: string, title: string) {
-  const crashes: string[] = [];
-  page.on('pageerror', (error) => crashes.push(`${error.message}\n${error.stack ?? ''}`));
-  const onDashboard = page.getByRole('button', { name: button, exact: true });
-  if (await onDashboard.first().isVisible().catch(() => false)) {
-    await onDashboard.first().click();
-  } else {
-    const opened = await page.evaluate((name) => {
-      for (const node of Array.from(document.querySelectorAll('div'))) {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation?.navigate) {
-            navigation.navigate(name);
-            return true;
-          }
-          fiber = fiber.return;
-        }
-      }
-      return false;
-    }, route);
-    expect(opened).toBe(true);
-  }
-  try {
-    await expectText(page, title);
-  } catch (error) {
-    throw new Error(`${(error as Error).message}\n${crashes.join('\n')}`);
-  }
+/** Opens a send form from the dashboard's delivery-service bar. */
+async function openForm(page: Page, button: 'Doorstep' | 'Vantoro', title: string) {
+  await clickRole(page, 'button', button);
+  await expectText(page, title);
 }
 
 /** Picks `entry` in the first drop-down that still shows `placeholder`. */
@@ -124,7 +95,7 @@ const waitDisabled = (page: Page, name: string) => waitFor(page, name, true);
 /** The doorstep form up to its fee: the customer, sender, package, destination and a pinned point. */
 async function fillDoorstep(page: Page) {
   await signInOrdinary(page);
-  await openForm(page, 'Doorstep', 'deliver_doorstep', 'Doorstep Delivery');
+  await openForm(page, 'Doorstep', 'Doorstep Delivery');
   await fillCustomer(page);
   await pickSender(page);
   await fillPackage(page);
@@ -166,7 +137,7 @@ describe('the send-form pieces in the browser', () => {
 
   flow('the location search lists, filters, reloads and returns the sender location', app, async () => {
     await signInOrdinary(app.page);
-    await openForm(app.page, 'Doorstep', 'deliver_doorstep', 'Doorstep Delivery');
+    await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await clickText(app.page, 'Select the location you are sending from');
     await expectText(app.page, 'Pick location');
@@ -192,7 +163,7 @@ describe('the send-form pieces in the browser', () => {
 
   flow('the agent list searches by name and shows every agent again when reopened', app, async () => {
     await signInOrdinary(app.page);
-    await openForm(app.page, 'Doorstep', 'deliver_doorstep', 'Doorstep Delivery');
+    await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await clickText(app.page, 'Select the location you are sending from');
     await clickRole(app.page, 'button', 'CBD');
@@ -219,7 +190,7 @@ describe('the send-form pieces in the browser', () => {
 
   flow('the destinations of Mombasa are asked without a token', app, async () => {
     await signInOrdinary(app.page);
-    await openForm(app.page, 'Doorstep', 'deliver_doorstep', 'Doorstep Delivery');
+    await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await choose(app.page, AREA_PLACEHOLDER, 'Mombasa');
     await clickText(app.page, "Select customer's pickup Location");
@@ -231,7 +202,7 @@ describe('the send-form pieces in the browser', () => {
 
   flow('the colour picker filters typed capitals and puts the colour in the field', app, async () => {
     await signInOrdinary(app.page);
-    await openForm(app.page, 'Vantoro', 'deliver_agent', 'Vantoro Delivery');
+    await openForm(app.page, 'Vantoro', 'Vantoro Delivery');
     await expectText(app.page, 'Sending product? tap on product above.');
     await clickRole(app.page, 'button', 'Packaging color');
     await expectText(app.page, 'PICK COLOR');
@@ -246,7 +217,7 @@ describe('the send-form pieces in the browser', () => {
   flow('a failed location list says so with a retry, and the retry shows the list', app, async () => {
     await addFault({ path: '/agents-locations', status: 500, body: { message: 'Server busy' } });
     await signInOrdinary(app.page);
-    await openForm(app.page, 'Doorstep', 'deliver_doorstep', 'Doorstep Delivery');
+    await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await clickText(app.page, 'Select the location you are sending from');
     await expectText(app.page, 'Locations fetch error.Server busy');
     await expectText(app.page, 'The locations could not be loaded. Tap to try again.');
@@ -330,7 +301,7 @@ describe('the agent form in the browser', () => {
 
   async function fillAgentForm(page: Page) {
     await signInOrdinary(page);
-    await openForm(page, 'Vantoro', 'deliver_agent', 'Vantoro Delivery');
+    await openForm(page, 'Vantoro', 'Vantoro Delivery');
     await fillCustomer(page);
     await pickSender(page);
     await fillPackage(page);

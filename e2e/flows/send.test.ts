@@ -130,6 +130,9 @@ async function waitForQuery(path: string, query: Record<string, string>, timeout
   }
 }
 
+// Failed loads the tests ask for, and pictures of the image host, which the test machine cannot reach.
+const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
+
 const itemOf = (request: LoggedRequest) => (request.body as { packages: Record<string, unknown>[] }).packages[0];
 
 describe('the send-form pieces in the browser', () => {
@@ -268,6 +271,7 @@ describe('the doorstep form in the browser', () => {
     await expectText(app.page, 'Package created.');
     await expectText(app.page, /^(Cart|Unpaid packages)$/);
     expect(await serverRequests({ method: 'POST', path: '/package' })).toHaveLength(1);
+    expect(pageErrors(app.errors)).toEqual([]);
   });
 
   flow('when the customer pays, the fee is what they pay and the seller pays nothing now', app, async () => {
@@ -341,6 +345,7 @@ describe('the agent form in the browser', () => {
       on_delivery_balance: 0,
     });
     await expectText(app.page, 'Package created.');
+    expect(pageErrors(app.errors)).toEqual([]);
   });
 
   flow('a late fee for an earlier sender never shows', app, async () => {

@@ -14,7 +14,7 @@ export default async function globalSetup() {
   const outDir = path.join(ROOT, 'e2e', '.artifacts', 'web-build');
   // The test machine reaches no tile host: maps are drawn without tiles.
   process.env.VANTORO_MAP_TILES_URL = '';
-  await buildWeb({ apiUrl, outDir, quiet: true });
+  await buildWeb({ apiUrl, outDir, quiet: true, deviceFakes: true });
 
   const web = await serveStatic(outDir);
   const double = createDouble({ origins: [web.url] });

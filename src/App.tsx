@@ -12,6 +12,8 @@ import { localNotifications } from './device/localNotifications';
 import { routeLaunchingNotification } from './device/notificationListener';
 import { push } from './device/push';
 import { Main } from './Main';
+// Registers the withdrawal stores' sign-out cleanup, also when the wallet is never opened.
+import './store/withdrawalStore';
 import { queryClient } from './services/queryClient';
 import { Store } from './store/centralStore';
 import { MainContext } from './store/MainContext';

@@ -47,15 +47,22 @@ export type PagedQueryOptions<TPage> = {
   queryKey: QueryKey;
   queryFn: (context: { pageParam: number }) => Promise<TPage>;
   enabled?: boolean;
+  /** Tries after a failure before the error shows; the client's default when missing. */
+  retry?: boolean | number;
 };
 
-/** A page-by-page server list; a failure is shown as an error toast with the prefix. */
-export function usePagination<TPage = ListPage>(options: PagedQueryOptions<TPage>, errorPrefix = '') {
+/**
+ * A page-by-page server list; a failure is shown as an error toast with the
+ * prefix. With `errorPrefix` null the page function reports its own failures
+ * (once per fetch, however many screens watch the list).
+ */
+export function usePagination<TPage = ListPage>(options: PagedQueryOptions<TPage>, errorPrefix: string | null = '') {
   const reportError = UseError();
   const query = useInfiniteQuery({
     queryKey: options.queryKey,
     queryFn: ({ pageParam }) => options.queryFn({ pageParam }),
     enabled: options.enabled,
+    ...(options.retry === undefined ? {} : { retry: options.retry }),
     initialPageParam: 0,
     getNextPageParam: (lastPage) => pageFrom(lastPage, 'next'),
     getPreviousPageParam: (firstPage) => pageFrom(firstPage, 'prev'),
@@ -63,7 +70,7 @@ export function usePagination<TPage = ListPage>(options: PagedQueryOptions<TPage
 
   const { error, errorUpdatedAt } = query;
   useEffect(() => {
-    if (error) reportError(error, errorPrefix);
+    if (error && errorPrefix !== null) reportError(error, errorPrefix);
     // Once per failure, not on every redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, errorUpdatedAt]);
@@ -76,6 +83,13 @@ export function usePagination<TPage = ListPage>(options: PagedQueryOptions<TPage
     isFetchingNextPage: query.isFetchingNextPage,
     isRefetching: query.isRefetching,
     refetch: query.refetch,
+    /** The first page is still coming (nothing loaded yet). */
+    isPending: query.isPending,
+    /** The first load or a refresh failed (not a later page). */
+    isError: query.isError && !query.isFetchNextPageError,
+    /** A later page failed; the loaded pages stay. */
+    isFetchNextPageError: query.isFetchNextPageError,
+    error: query.error,
   };
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import emptyPackages from '../../assets/images/empty-packages.png';
 import { KitText } from '../primitives/KitText';
@@ -40,10 +40,12 @@ export type ErrorViewProps = {
   isFetching?: boolean;
   /** Called when the page is pulled down. */
   handleRefresh?: () => void;
+  /** When given, a button with this text also calls `handleRefresh` (there is no pull on the web). */
+  retryText?: string;
 };
 
 /** Full-screen error page that refreshes when pulled down. */
-export function ErrorView({ errorCode, errorMessage, isFetching = false, handleRefresh }: ErrorViewProps) {
+export function ErrorView({ errorCode, errorMessage, isFetching = false, handleRefresh, retryText }: ErrorViewProps) {
   return (
     <ScrollView
       style={styles.errorPage}
@@ -65,6 +67,13 @@ export function ErrorView({ errorCode, errorMessage, isFetching = false, handleR
           <KitText color="white" fw={500} mt={1}>
             {errorMessage}
           </KitText>
+          {retryText && handleRefresh ? (
+            <Pressable accessibilityRole="button" onPress={handleRefresh} disabled={isFetching} style={styles.retry}>
+              <KitText color="white" fw={700}>
+                {retryText}
+              </KitText>
+            </Pressable>
+          ) : null}
         </View>
       </View>
     </ScrollView>
@@ -79,4 +88,13 @@ const styles = StyleSheet.create({
   errorBlock: { height: SIZES.height * 0.8, alignItems: 'center', justifyContent: 'center' },
   errorColumn: { width: SIZES.width * 0.6 },
   errorIcon: { marginBottom: 12 },
+  retry: {
+    marginTop: 16,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+  },
 });

@@ -1,17 +1,16 @@
 // The seller's wallet on the server: the balance and the four transaction
 // lists, the enterprise bills and the wallet PIN set-up.
-import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useInfiniteQuery, useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { subVendorService } from '../services/api/subVendorService';
 import type { PagedResult, SecurityQuestion, WalletPage, WalletTransaction, Withdrawal } from '../services/api/records';
 import { withdrawalService } from '../services/api/withdrawalService';
 import { useAuthStore } from '../store/authStore';
-import { toAmount } from '../utils/formatting';
-import { usePagination, type ListPage } from '../utils/paging';
-import { showToast, UseError } from '../utils/reporting';
 import { errorText } from '../utils/errorText';
+import { toAmount } from '../utils/formatting';
+import { pageFrom, type ListPage } from '../utils/paging';
 
 type BusinessId = number | string | null | undefined;
 
@@ -27,44 +26,20 @@ export const walletKeys = {
 
 export type WalletListKind = 'received' | 'pending' | 'unsuccessful' | 'history';
 
-const ownMessage = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
 type ListSpec = {
   key: (businessId: BusinessId) => readonly unknown[];
   fetch: (page: number, userId: number) => Promise<ListPage<WalletTransaction | Withdrawal>>;
-  report: (error: unknown) => void;
-};
-
-const reportWith = (prefix: string) => (error: unknown) => {
-  const text = errorText(error);
-  if (text !== undefined) showToast(`${prefix}${text}`, 'error');
 };
 
 const LISTS: Record<WalletListKind, ListSpec> = {
-  received: {
-    key: walletKeys.balance,
-    fetch: (page) => withdrawalService.getReceieved(page),
-    report: (error) => showToast(`wallet error: ${ownMessage(error)}`, 'error'),
-  },
-  pending: {
-    key: walletKeys.pending,
-    fetch: (page) => withdrawalService.getPending(page),
-    report: reportWith('Pending transactions Fetch error: '),
-  },
-  unsuccessful: {
-    key: walletKeys.unsuccessful,
-    fetch: (page) => withdrawalService.getUnsuccessful(page),
-    report: reportWith('Unsuccessful transactions error: '),
-  },
-  history: {
-    key: walletKeys.history,
-    fetch: (page, userId) => withdrawalService.getWithdrawalsHistory(userId, page),
-    report: (error) => showToast(`transaction history error:${ownMessage(error)}`, 'error'),
-  },
+  received: { key: walletKeys.balance, fetch: (page) => withdrawalService.getReceieved(page) },
+  pending: { key: walletKeys.pending, fetch: (page) => withdrawalService.getPending(page) },
+  unsuccessful: { key: walletKeys.unsuccessful, fetch: (page) => withdrawalService.getUnsuccessful(page) },
+  history: { key: walletKeys.history, fetch: (page, userId) => withdrawalService.getWithdrawalsHistory(userId, page) },
 };
+
+/** Told once per failed page fetch, however many screens show the list. */
+export type PageErrorReport = (error: unknown) => void;
 
 /** The entries of all loaded pages in page order; a bare list counts as a page. */
 export function entriesOf<T>(pages: readonly (ListPage<T> | null | undefined)[] | undefined): T[] {
@@ -81,33 +56,40 @@ function useWalletScope() {
 }
 
 /**
- * One paged wallet list. Each page function reports its own failure once,
- * and the failure stays a failure (the screens show it with a retry).
+ * One paged wallet list. The page function tells `onPageError` of its own
+ * failure, and the failure stays a failure (the screens show it with a retry).
  */
-function useWalletPages(kind: WalletListKind, report?: (error: unknown) => void) {
+function useWalletPages(kind: WalletListKind, onPageError?: PageErrorReport) {
   const { businessId, userId } = useWalletScope();
   const spec = LISTS[kind];
   const enabled = businessId !== null && businessId !== undefined && (kind !== 'history' || userId != null);
-  return usePagination(
-    {
-      queryKey: spec.key(businessId),
-      queryFn: async ({ pageParam }) => {
-        try {
-          return await spec.fetch(pageParam, userId as number);
-        } catch (failure) {
-          (report ?? spec.report)(failure);
-          throw failure;
-        }
-      },
-      enabled,
-      retry: false,
+  const query = useInfiniteQuery({
+    queryKey: spec.key(businessId),
+    queryFn: async ({ pageParam }: { pageParam: number }) => {
+      try {
+        return await spec.fetch(pageParam, userId as number);
+      } catch (failure) {
+        onPageError?.(failure);
+        throw failure;
+      }
     },
-    null,
-  );
+    enabled,
+    retry: false,
+    initialPageParam: 0,
+    getNextPageParam: (lastPage) => pageFrom(lastPage, 'next') ?? undefined,
+  });
+  return {
+    ...query,
+    /** The first load or a refresh failed (not a later page). */
+    isError: query.isError && !query.isFetchNextPageError,
+  };
 }
 
-export function useWalletList<T extends WalletTransaction | Withdrawal = WalletTransaction>(kind: WalletListKind) {
-  const pages = useWalletPages(kind);
+export function useWalletList<T extends WalletTransaction | Withdrawal = WalletTransaction>(
+  kind: WalletListKind,
+  onPageError?: PageErrorReport,
+) {
+  const pages = useWalletPages(kind, onPageError);
   const entries = useMemo(() => entriesOf<T>(pages.data?.pages as ListPage<T>[] | undefined), [pages.data]);
   return { ...pages, entries };
 }
@@ -121,8 +103,8 @@ export type BalanceState =
  * The wallet balance: `total_payment` of the received list's first page.
  * Unknown until that page has loaded; a failure is not a zero.
  */
-export function useWalletBalance(report?: (error: unknown) => void) {
-  const pages = useWalletPages('received', report);
+export function useWalletBalance(onPageError?: PageErrorReport) {
+  const pages = useWalletPages('received', onPageError);
   const first = pages.data?.pages?.[0] as WalletPage | undefined;
   let state: BalanceState;
   if (pages.isError) state = { status: 'error', message: errorText(pages.error) ?? '' };
@@ -130,9 +112,6 @@ export function useWalletBalance(report?: (error: unknown) => void) {
   else state = { status: 'ready', balance: toAmount(first?.total_payment ?? null) ?? 0 };
   return { state, refetch: pages.refetch, isFetching: pages.isFetching };
 }
-
-/** The balance, with the withdraw screen's own report of a failure. */
-export const reportWalletFetchError = reportWith('Wallet Fetch Error: ');
 
 /** Balance and transactions change together: after any withdrawal both are asked again. */
 export function invalidateAfterWithdrawal(client: QueryClient) {
@@ -144,17 +123,11 @@ export function invalidateAfterWithdrawal(client: QueryClient) {
 
 /** The enterprise's unpaid delivery bills. */
 export function useEnterpriseBills() {
-  const reportError = UseError();
-  const query = useQuery({
+  return useQuery({
     queryKey: walletKeys.bills(),
     queryFn: () => subVendorService.fetchBalancePackages(),
     retry: false,
   });
-  const { error, errorUpdatedAt } = query;
-  useEffect(() => {
-    if (error) reportError(error);
-  }, [error, errorUpdatedAt, reportError]);
-  return query;
 }
 
 export type PinRegistration = { userId: number; pin: string; question: string; answer: string };

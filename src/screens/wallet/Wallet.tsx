@@ -11,6 +11,7 @@ import { useWalletBalance, type BalanceState } from '../../queries/wallet';
 import { isOtpStillFresh, useLastOtpSentTime } from '../../store/withdrawalStore';
 import { useBackToDashboard } from './useBackToDashboard';
 import { WalletNavigation } from './WalletNavigation';
+import { LIST_REPORTS } from './walletReports';
 import { balanceText } from './walletText';
 
 function BalanceValue({ state, onRetry, retrying }: { state: BalanceState; onRetry: () => void; retrying: boolean }) {
@@ -42,11 +43,11 @@ function BalanceValue({ state, onRetry, retrying }: { state: BalanceState; onRet
 export default function Wallet() {
   const navigation = useNavigation();
   const { lastOtpSentTime } = useLastOtpSentTime();
-  const { state, refetch, isFetching } = useWalletBalance();
+  const { state, refetch, isFetching } = useWalletBalance(LIST_REPORTS.received);
 
   // A code sent under a minute ago: back to typing it, also after a restart.
   useEffect(() => {
-    if (isOtpStillFresh(lastOtpSentTime)) navigation.navigate(...(['Withdrawal Otp'] as never as [never]));
+    if (isOtpStillFresh(lastOtpSentTime)) navigation.navigate('Withdrawal Otp');
   }, [lastOtpSentTime, navigation]);
 
   useBackToDashboard();
@@ -68,7 +69,7 @@ export default function Wallet() {
         <Buttons.primary
           content="Withdraw"
           disabled={!canWithdraw}
-          handlePress={() => navigation.navigate(...(['Withdraw via m-pesa', {}] as never as [never]))}
+          handlePress={() => navigation.navigate('Withdraw via m-pesa')}
           w="100%"
         />
       </View>

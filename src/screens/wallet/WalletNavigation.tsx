@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KitText } from '../../components/primitives';
 import { resolveColor } from '../../components/theme';
 import { WalletScreens } from '../../navigation/routes';
+import type { WalletTabParamList } from '../../navigation/types';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<WalletTabParamList>();
 
 /** A pill-shaped row of equal items, the current one raised in white. */
 function WalletTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {

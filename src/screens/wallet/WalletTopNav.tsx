@@ -7,11 +7,12 @@ import { useShallow } from 'zustand/react/shallow';
 import { KitText } from '../../components/primitives';
 import { COLORS, resolveColor } from '../../components/theme';
 import * as S from '../../navigation/screens';
+import type { WalletStackParamList, WalletTopTabParamList } from '../../navigation/types';
 import { useAuthStore } from '../../store/authStore';
 
-const TopTab = createMaterialTopTabNavigator();
-const WalletStack = createNativeStackNavigator();
-const BillsStack = createNativeStackNavigator();
+const TopTab = createMaterialTopTabNavigator<WalletTopTabParamList>();
+const WalletStack = createNativeStackNavigator<WalletStackParamList>();
+const BillsStack = createNativeStackNavigator<{ payment: undefined }>();
 
 export const MANAGED_BY_OWNER = 'The wallet is managed by the business owner.';
 

@@ -8,7 +8,7 @@ export function useBackToDashboard() {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate(...(['drawer', { screen: 'Home', params: { screen: 'dashboard' } }] as never as [never]));
+        navigation.navigate('drawer', { screen: 'Home', params: { screen: 'dashboard' } });
         return true;
       });
       return () => subscription.remove();

@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
-import { Wrapper } from '../../../components/frames';
+import { Wrapper } from '../../../components/layout';
 import { Glyph, Spinner } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
 import { COLORS, SIZES } from '../../../components/theme';
 import { useEnterpriseBills } from '../../../queries/wallet';
+import { UseError } from '../../../components/toasts/showToast';
 import { useAuthStore } from '../../../store/authStore';
 import { errorText } from '../../../utils/errorText';
 import { SectionHeader } from '../../accounts/components';
@@ -18,6 +20,11 @@ import { Card } from './Card';
 export default function Payment() {
   const isSubVendor = useAuthStore((store) => store.state.user?.is_sub_vendor === true);
   const bills = useEnterpriseBills();
+  const reportError = UseError();
+  const { error, errorUpdatedAt } = bills;
+  useEffect(() => {
+    if (error) reportError(error);
+  }, [error, errorUpdatedAt, reportError]);
   const pkgs = bills.data?.pkgs;
 
   if (bills.isError && !bills.data) {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
-import { NormalWrapper } from '../../../components/frames';
+import { NormalWrapper } from '../../../components/layout';
 import { useSingleRun } from '../../../components/hooks';
 import { LabeledInput } from '../../../components/inputs';
 import { KitText } from '../../../components/primitives';
@@ -15,7 +15,7 @@ import { useAuthStore } from '../../../store/authStore';
 import { useAppDispatch } from '../../../store/hooks';
 import { setUser } from '../../../store/slices/auth';
 import { errorText } from '../../../utils/errorText';
-import { UseCustomToast } from '../../../utils/reporting';
+import { UseCustomToast } from '../../../components/toasts/showToast';
 import { formValidators } from '../../../utils/validators';
 import { BusyOverlay } from '../BusyOverlay';
 import { useBackToDashboard } from '../useBackToDashboard';
@@ -53,6 +53,10 @@ export default function WalletSecurity() {
 
   useBackToDashboard();
 
+  // Opened from the root table rather than inside the wallet tab's stack, which
+  // holds no "Wallet" route until the seller has a PIN.
+  const outsideWalletTab = () => navigation.getState()?.routeNames?.includes('Wallet') === true;
+
   const storeWallet = (wallet: UserWallet) => {
     const user = useAuthStore.getState().state.user;
     const updated: User = { ...user, wallet };
@@ -72,7 +76,10 @@ export default function WalletSecurity() {
         const wallet = walletOf(details);
         if (!live || !wallet) return;
         storeWallet(wallet);
-        if (wallet.hasWalletPin === true) navigation.navigate(...(['wallet'] as never as [never]));
+        // Inside the wallet tab the stack swaps to the wallet by itself.
+        if (wallet.hasWalletPin === true && outsideWalletTab()) {
+          navigation.navigate('drawer', { screen: 'Home', params: { screen: 'wallet' } });
+        }
       })
       .catch(() => undefined);
     return () => {
@@ -94,10 +101,7 @@ export default function WalletSecurity() {
       const updated = storeWallet(answered?.user?.wallet ?? { hasWalletPin: true });
       await localStore.setData(LOCAL_KEYS.user, JSON.stringify(updated));
       toast('Pin registered.', 'success');
-      // Inside the wallet tab the stack swaps to the wallet by itself.
-      if (navigation.getState()?.routeNames?.includes('Wallet')) {
-        navigation.navigate(...(['Wallet'] as never as [never]));
-      }
+      if (outsideWalletTab()) navigation.navigate('Wallet');
     } catch (failure) {
       toast(`Pin registration error: ${errorText(failure) ?? ''}`, 'error', 3000);
     }

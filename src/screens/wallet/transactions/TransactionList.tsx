@@ -2,14 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { NormalWrapper } from '../../../components/frames';
+import { NormalWrapper } from '../../../components/layout';
 import { KitText, Spinner } from '../../../components/primitives';
-import { ErrorView, NoPackages } from '../../../components/states';
+import { ErrorView, NoPackages, renderFlashlistFooter } from '../../../components/states';
 import { COLORS } from '../../../components/theme';
 import { useWalletList, type WalletListKind } from '../../../queries/wallet';
 import type { WalletTransaction, Withdrawal } from '../../../services/api/records';
 import { errorText } from '../../../utils/errorText';
-import { renderFlashlistFooter } from '../../../utils/paging';
+import { LIST_REPORTS } from '../walletReports';
+
 
 type Entry = WalletTransaction | Withdrawal;
 
@@ -40,7 +41,7 @@ export function TransactionList<T extends Entry>({
   kind: WalletListKind;
   renderItem: (item: T) => ReactElement;
 }) {
-  const list = useWalletList<T>(kind);
+  const list = useWalletList<T>(kind, LIST_REPORTS[kind]);
   const { entries, hasNextPage, isFetchingNextPage, isRefetching, isFetchNextPageError, fetchNextPage, refetch } = list;
 
   const loadMore = useCallback(() => {
@@ -80,8 +81,8 @@ export function TransactionList<T extends Entry>({
     <NormalWrapper hasHeader={false}>
       <FlashList
         data={entries}
-        keyExtractor={(item, index) => `${item.id}_${index}`}
-        renderItem={({ item }) => renderItem(item)}
+        keyExtractor={(item: T, index: number) => `${item.id}_${index}`}
+        renderItem={({ item }: { item: T }) => renderItem(item)}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={

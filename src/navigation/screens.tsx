@@ -57,10 +57,10 @@ export const Received = lazyScreen(() => import('../screens/wallet/transactions/
 export const Pending = lazyScreen(() => import('../screens/wallet/transactions/Pending'));
 export const Unsuccessful = lazyScreen(() => import('../screens/wallet/transactions/Unsuccessful'));
 export const History = lazyScreen(() => import('../screens/wallet/transactions/History'));
-export const Withdraw = placeholderScreen('Withdraw via M-Pesa');
-export const WithdrawalOtp = placeholderScreen('Verify Phone number');
-export const ConfirmPassword = placeholderScreen('Enter pin');
-export const Last = placeholderScreen('Withdrawal initiated');
+export const Withdraw = lazyScreen(() => import('../screens/wallet/withdrawal/Withdraw'));
+export const WithdrawalOtp = lazyScreen(() => import('../screens/wallet/withdrawal/WithdrawalOtp'));
+export const ConfirmPassword = lazyScreen(() => import('../screens/wallet/withdrawal/ConfirmPassword'));
+export const Last = lazyScreen(() => import('../screens/wallet/withdrawal/Last'));
 
 // Shelf and stock
 export const RequestShelfProvider = placeholderScreen('Request a shelf');

@@ -1,12 +1,12 @@
 // The seller's wallet on the server: the balance and the four transaction
 // lists, the enterprise bills and the wallet PIN set-up.
-import { useInfiniteQuery, useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { subVendorService } from '../services/api/subVendorService';
 import type { PagedResult, SecurityQuestion, WalletPage, WalletTransaction, Withdrawal } from '../services/api/records';
-import { withdrawalService } from '../services/api/withdrawalService';
+import { withdrawalService, type WithdrawalBody } from '../services/api/withdrawalService';
 import { useAuthStore } from '../store/authStore';
 import { errorText } from '../utils/errorText';
 import { toAmount } from '../utils/formatting';
@@ -137,4 +137,64 @@ export function useRegisterPin() {
     mutationFn: ({ userId, pin, question, answer }: PinRegistration) =>
       withdrawalService.registerPin(userId, { pin, security_question: { question, answer } satisfies SecurityQuestion }),
   });
+}
+
+// ---------------------------------------------------------------- withdrawals
+
+export function useRequestWithdrawalOtp() {
+  return useMutation({
+    mutationKey: ['initiate_withdrawal'],
+    mutationFn: (phone_number: string) => withdrawalService.requestWithdrawalOtp({ phone_number }),
+  });
+}
+
+export function useVerifyWithdrawalOtp() {
+  return useMutation({
+    mutationKey: ['verify_withdrawal_otp'],
+    mutationFn: (otp: string) => withdrawalService.verifyWithdrawalOtp({ otp }),
+  });
+}
+
+export function useResendWithdrawalOtp() {
+  return useMutation({
+    mutationKey: ['resend_withdrawal_otp'],
+    mutationFn: (phone_number: string) => withdrawalService.resendWithdrawalOtp({ phone_number }),
+  });
+}
+
+/** The page where a forgotten wallet PIN is reset; a failure leaves the link out. */
+export function useWalletResetLink() {
+  return useQuery({
+    queryKey: walletKeys.resetLink(),
+    queryFn: () => withdrawalService.getResetLink(),
+    retry: false,
+  });
+}
+
+export function useVerifyPin() {
+  return useMutation({
+    mutationKey: ['wallet', 'verify_pin'],
+    mutationFn: (pin: string) => withdrawalService.verifyPin({ pin }),
+  });
+}
+
+/**
+ * The withdrawal itself. However it ends, money may have moved: the balance
+ * and the withdrawal history are asked again.
+ */
+export function useMakeWithdrawal() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationKey: ['wallet', 'withdraw'],
+    mutationFn: (body: WithdrawalBody) => withdrawalService.makeRequest(body),
+    onSettled: () => invalidateAfterWithdrawal(client),
+  });
+}
+
+/** A withdrawal whose outcome is unknown: no answer came, or the gateway gave up. */
+export function isUnconfirmedWithdrawal(error: unknown): boolean {
+  const failure = error as { response?: { status?: number }; code?: string } | null;
+  if (!failure || typeof failure !== 'object') return false;
+  if (failure.response) return failure.response.status === 504;
+  return true;
 }

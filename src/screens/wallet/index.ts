@@ -5,3 +5,6 @@ export { default as Unsuccessful } from './transactions/Unsuccessful';
 export { default as History } from './transactions/History';
 export { default as WalletSecurity } from './security/WalletSecurity';
 export { default as Payment } from './bills/Payment';
+export { default as Withdraw } from './withdrawal/Withdraw';
+export { default as ConfirmPassword } from './withdrawal/ConfirmPassword';
+export { default as Last } from './withdrawal/Last';

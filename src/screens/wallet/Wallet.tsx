@@ -47,7 +47,11 @@ export default function Wallet() {
 
   // A code sent under a minute ago: back to typing it, also after a restart.
   useEffect(() => {
-    if (isOtpStillFresh(lastOtpSentTime)) navigation.navigate('Withdrawal Otp');
+    if (!isOtpStillFresh(lastOtpSentTime)) return;
+    // After the stack has taken this screen in: an action sent from the first
+    // effects of its first screen finds no navigator to handle it yet.
+    const timer = setTimeout(() => navigation.navigate('Withdrawal Otp'), 0);
+    return () => clearTimeout(timer);
   }, [lastOtpSentTime, navigation]);
 
   useBackToDashboard();

@@ -193,6 +193,8 @@ describe('PIN screen', () => {
     const { client } = await renderWallet();
     await open('Confirm Password');
     fireEvent.changeText(await screen.findByLabelText('* * * *'), ' 1234 ');
+    // Two presses in one frame: one check, one withdrawal.
+    fireEvent.press(screen.getByText('CONTINUE'));
     fireEvent.press(screen.getByText('CONTINUE'));
 
     expect(await screen.findByText('Withdrawal initiated')).toBeTruthy();

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
+import { useSingleRun } from '../../../components/hooks';
 import { usePreventScreenshot } from '../../../components/hooks/usePreventScreenshot';
 import { PasswordInput } from '../../../components/inputs';
 import { NormalWrapper } from '../../../components/layout';
@@ -82,7 +83,8 @@ export default function ConfirmPassword() {
     }
   };
 
-  const onContinue = async () => {
+  // A ref-held guard: two presses in one frame still start one check.
+  const proceed = useSingleRun(async () => {
     if (step !== 'idle') return;
     const trimmed = pin.trim();
     if (trimmed.length !== 4) {
@@ -114,7 +116,7 @@ export default function ConfirmPassword() {
     }
     toast('verification successful.', 'success');
     await withdraw(trimmed);
-  };
+  });
 
   const name = [user?.f_name, user?.l_name].filter(Boolean).join(' ');
 
@@ -145,7 +147,7 @@ export default function ConfirmPassword() {
             Forgot your pin?
           </KitText>
         </Pressable>
-        <Buttons.primary content="CONTINUE" disabled={step !== 'idle'} handlePress={() => void onContinue()} />
+        <Buttons.primary content="CONTINUE" disabled={step !== 'idle'} handlePress={() => void proceed.run()} />
       </ScrollView>
       <BusyOverlay
         visible={step === 'checking' || step === 'sending'}

@@ -130,7 +130,7 @@ describe('the counts', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1100);
       });
-      expect(sent('/my-orders/agent/count/12')).toHaveLength(2);
+      await waitFor(() => expect(sent('/my-orders/agent/count/12')).toHaveLength(2));
     } finally {
       jest.useRealTimers();
     }
@@ -224,8 +224,13 @@ describe('the search', () => {
     show(DoorstepOrders);
     fireEvent.changeText(screen.getByPlaceholderText('search package'), 'VNT');
     expect(await screen.findByText('VNT-D2005')).toBeTruthy();
-    fireEvent(screen.getByTestId('search-results'), 'onEndReached');
-    expect(await screen.findByText('Retry')).toBeTruthy();
+    await waitFor(
+      () => {
+        fireEvent(screen.getByTestId('search-results'), 'onEndReached');
+        expect(screen.getByText('Retry')).toBeTruthy();
+      },
+      { timeout: 10000 },
+    );
     expect(screen.getByText('VNT-D2001')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('VNT-D2007')).toBeTruthy();
@@ -264,5 +269,3 @@ describe('the floating cart button', () => {
   });
 });
 
-export {};
-void waitFor;

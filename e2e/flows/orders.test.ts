@@ -72,6 +72,17 @@ const categories = (page: Page, tab: 'agent' | 'doorstep' | 'errand') => page.ge
 const list = (page: Page) => page.getByTestId('state-orders');
 const cards = (page: Page) => list(page).getByRole('button', { name: 'Track order' });
 
+/** Waits until the list shows `n` cards. */
+async function cardCount(page: Page, n: number, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  let seen = await cards(page).count();
+  while (seen !== n) {
+    if (Date.now() > until) throw new Error(`The list shows ${seen} cards, not ${n}.`);
+    await page.waitForTimeout(100);
+    seen = await cards(page).count();
+  }
+}
+
 async function openTrackPackage(page: Page, tab?: 'Doorstep' | 'Parcel') {
   await page.getByRole('tab', { name: 'Track Package' }).click();
   await expectShown(page, 'My Orders');
@@ -205,7 +216,7 @@ describe('My Orders in the browser', () => {
     await clearServerRequests();
     await openCategory(page, 'doorstep', 'Submitted');
     await list(page).waitFor();
-    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(4);
+    await cardCount(page, 4);
     return receipts;
   }
 
@@ -229,7 +240,7 @@ describe('My Orders in the browser', () => {
     await addFault({ method: 'GET', path: `/my-orders/doorstep/${BUSINESSES.ordinary}`, delayMs: 800, times: 1 });
     await scrollToEnd(page);
     expect(await sawLoading).toBe(true);
-    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(5);
+    await cardCount(page, 5);
     await scrollToEnd(page);
     await page.waitForTimeout(1000);
     expect(await pagesAsked()).toEqual(['0', '1']);
@@ -246,7 +257,7 @@ describe('My Orders in the browser', () => {
     await retry.waitFor();
     await clearFaults();
     await retry.click();
-    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(5);
+    await cardCount(page, 5);
   });
 
   flow('a failing agent list shows the toast and the red panel; after the fault a pull brings the cards', app, async () => {

@@ -210,6 +210,8 @@ describe('My Orders in the browser', () => {
       receipts.push(created.body.package.receipt_no);
     }
     const page = app.page;
+    // A phone of 640 points: four cards reach past the window by more than half of it, so the list waits for a scroll.
+    await page.setViewportSize({ width: 412, height: 640 });
     await signIn(page, phone, password);
     await openTrackPackage(page, 'Doorstep');
     await expectShown(categories(page, 'doorstep'), 'Submitted (5)');
@@ -372,7 +374,14 @@ describe('My Orders in the browser', () => {
       await page.getByRole('button', { name: 'Connect' }).filter({ visible: true }).first().click();
       await expectShown(page, 'Browser test printer');
       await page.getByRole('button', { name: /Connect/ }).filter({ visible: true }).last().click();
-      await expectShown(page, 'Created');
+      await expectShown(page, /connected to printer Browser test printer/);
+      // Preferences sits in the drawer, under the list: back home, and to the list again.
+      if (!(await page.getByRole('tab', { name: 'Track Package' }).isVisible())) {
+        await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+        await page.getByRole('button', { name: 'Home' }).filter({ visible: true }).first().click();
+      }
+      await openTrackPackage(page);
+      await openCategory(page, 'agent', 'Submitted');
       await expectShown(page, 'Browser test printer');
 
       const id = gridPackageId('agent', 'request');

@@ -115,15 +115,3 @@ jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').in
 // Maps (double in fakes/maps): the view keeps its props on a host view, so a
 // test fires "regionChangeComplete" on it; camera moves are recorded.
 jest.mock('react-native-maps', () => require('./fakes/maps').reactNativeMapsMock);
-
-// FlashList measures its views; under jest they get a phone-sized window and rows.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 200)),
-  };
-});

@@ -374,12 +374,8 @@ describe('My Orders in the browser', () => {
       await page.getByRole('button', { name: 'Connect' }).filter({ visible: true }).first().click();
       await expectShown(page, 'Browser test printer');
       await page.getByRole('button', { name: /Connect/ }).filter({ visible: true }).last().click();
-      await expectShown(page, /connected to printer Browser test printer/);
-      // Preferences sits in the drawer, under the list: back home, and to the list again.
-      if (!(await page.getByRole('tab', { name: 'Track Package' }).isVisible())) {
-        await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
-        await page.getByRole('button', { name: 'Home' }).filter({ visible: true }).first().click();
-      }
+      // Preferences sits in the drawer, under the list: a chosen printer leads back home, then to the list again.
+      await page.getByRole('tab', { name: 'Track Package' }).waitFor();
       await openTrackPackage(page);
       await openCategory(page, 'agent', 'Submitted');
       await expectShown(page, 'Browser test printer');

@@ -12,6 +12,7 @@ type Extra = {
   supportPhone?: string;
   whatsappUrl?: string;
   bucketUrl?: string;
+  defaultLogoUrl?: string;
   mapsKey?: string;
   googleWebClientId?: string;
   sentryDsn?: string;
@@ -32,6 +33,7 @@ export const settings = {
   supportPhone: extra.supportPhone || '+254700000000',
   whatsappUrl: trimSlash(extra.whatsappUrl || 'https://wa.me'),
   bucketUrl: extra.bucketUrl || 'https://storage.vantoro.co.ke/',
+  defaultLogoUrl: extra.defaultLogoUrl || 'https://storage.vantoro.co.ke/defaults/business-logo.png',
   mapsKey: extra.mapsKey || '',
   googleWebClientId: extra.googleWebClientId || '',
   sentryDsn: extra.sentryDsn || '',

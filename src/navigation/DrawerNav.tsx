@@ -9,6 +9,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Glyph } from '../components/primitives';
 import { COLORS, space } from '../components/theme';
 import { useAuthStore } from '../store/authStore';
+import { isBusinessOwner } from '../utils/profile';
 import { CustomDrawer } from './CustomDrawer';
 import { Navigator } from './HomeTabs';
 import { backChevron, headerOptionsWithBack } from './routes';
@@ -65,7 +66,7 @@ export const assistantsEntryName = (businessName: string | null | undefined): As
 export default function DrawerNav() {
   const user = useAuthStore((s) => s.state?.user);
   const businessName = useAuthStore((s) => s.state?.currentBusiness?.name);
-  const isEnterpriseOwner = Boolean(user?.is_enterprise) && !user?.is_sub_vendor;
+  const isEnterpriseOwner = isBusinessOwner(user);
 
   return (
     <Drawer.Navigator drawerContent={(props) => <CustomDrawer {...props} />} screenOptions={SCREEN_OPTIONS}>

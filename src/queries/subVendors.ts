@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { subVendorService } from '../services/api';
+import { subVendorService, type AssistantBody } from '../services/api';
 import type { Assistant } from '../services/api/records';
 
 export const subVendorKeys = {
@@ -16,6 +16,26 @@ export function useSubVendors(businessId: number | string | null | undefined, en
       const answer = await subVendorService.fetchSubVendors(businessId as number);
       if (!Array.isArray(answer)) throw new Error('The assistants could not be read.');
       return answer;
+    },
+  });
+}
+
+/** Removes one assistant; the caller waits for the list to come back before saying so. */
+export function useRemoveSubVendor(businessId: number | string | null | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (assistantId: number) => subVendorService.deleteSubVendor(assistantId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: subVendorKeys.of(businessId) }),
+  });
+}
+
+/** Creates an assistant of the business. */
+export function useCreateSubVendor(businessId: number | string | null | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: AssistantBody) => subVendorService.createSubUser(businessId as number, body),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: subVendorKeys.of(businessId) });
     },
   });
 }

@@ -42,6 +42,7 @@ function Home() {
       <Buttons.primary content="Open profile" handlePress={() => navigation.navigate('profile')} />
       <Buttons.primary content="Open public profile" handlePress={() => navigation.navigate('business_profile')} />
       <Buttons.primary content="Open assistants" handlePress={() => navigation.navigate('assistants' as never)} />
+      <Buttons.primary content="Open new assistant" handlePress={() => navigation.navigate('seller_add_sub_enterprise')} />
       <BusinessSwitcher ref={switcher} />
     </View>
   );

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Glyph, KitPressable, KitText } from '../../components/primitives';
@@ -91,8 +91,17 @@ export function BusinessSwitcher({ ref }: { ref?: Ref<BusinessSwitcherHandle> })
   const chooseBusiness = useAuthStore((s) => s.chooseBusiness);
   useUpdateBusinessDetailsToGlobal();
 
-  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
-  useImperativeHandle(ref, () => ({ present: () => sheetRef.current?.present(), dismiss }), [dismiss]);
+  // The rows are drawn only while the sheet is up.
+  const [open, setOpen] = useState(false);
+  const dismiss = useCallback(() => {
+    setOpen(false);
+    sheetRef.current?.dismiss();
+  }, []);
+  const present = useCallback(() => {
+    setOpen(true);
+    sheetRef.current?.present();
+  }, []);
+  useImperativeHandle(ref, () => ({ present, dismiss }), [present, dismiss]);
   const renderHandle = useCallback(() => renderSheetHeader(dismiss), [dismiss]);
 
   const handleSwitchBusiness = (id: number) => {
@@ -108,9 +117,14 @@ export function BusinessSwitcher({ ref }: { ref?: Ref<BusinessSwitcherHandle> })
   };
 
   return (
-    <BottomSheetModalWrapper ref={sheetRef} snapPoints={SNAP_POINTS} handleComponent={renderHandle}>
+    <BottomSheetModalWrapper
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      handleComponent={renderHandle}
+      onDismiss={() => setOpen(false)}
+    >
       <BottomSheetScrollView style={[bottomSheetScrollstyles.bottomSheet, styles.white]}>
-        {(businesses ?? []).map((business) => (
+        {!open ? null : (businesses ?? []).map((business) => (
           <BusinessItem
             key={String(business.id)}
             id={business.id}
@@ -120,7 +134,7 @@ export function BusinessSwitcher({ ref }: { ref?: Ref<BusinessSwitcherHandle> })
             handlePress={() => handleSwitchBusiness(business.id)}
           />
         ))}
-        <AddNewBusiness handlePress={handleAddBusiness} />
+        {open ? <AddNewBusiness handlePress={handleAddBusiness} /> : null}
       </BottomSheetScrollView>
     </BottomSheetModalWrapper>
   );

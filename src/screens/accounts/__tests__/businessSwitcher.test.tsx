@@ -10,6 +10,7 @@ import { answer, closeToasts, fullBusinesses, probe, renderBusinessApp, sent, si
 const [mama, kicks] = fullBusinesses;
 const api = new URL(url);
 
+const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Switch business' }));
 const row = (name: string) => screen.getByRole('button', { name: `${name}, switch to business` });
 const isChecked = (name: string) => within(row(name)).queryByTestId('current-business-mark') !== null;
 
@@ -19,6 +20,7 @@ describe('the business switcher', () => {
   it('lists the stored businesses, checks the current one and ignores a press on it', async () => {
     signedIn({ own: fullBusinesses });
     await renderBusinessApp();
+    openSheet();
     const runs = probe.runs;
 
     expect(isChecked('Mama Mboga Fresh')).toBe(true);
@@ -33,13 +35,16 @@ describe('the business switcher', () => {
   it('a switch makes the row current, renames the home and refetches queries keyed without a business', async () => {
     signedIn({ own: fullBusinesses });
     await renderBusinessApp();
+    openSheet();
     await waitFor(() => expect(probe.runs).toBe(1));
 
     fireEvent.press(row('Nairobi Kicks'));
 
     expect(await screen.findByText('home of Nairobi Kicks')).toBeTruthy();
     await waitFor(() => expect(probe.runs).toBe(2));
-    // The mark follows the store, not what was current when the rows first showed.
+    // Closed by the switch; reopened, the mark follows the store.
+    expect(screen.queryByRole('button', { name: 'Add business' })).toBeNull();
+    openSheet();
     expect(isChecked('Nairobi Kicks')).toBe(true);
     expect(isChecked('Mama Mboga Fresh')).toBe(false);
   });
@@ -47,6 +52,7 @@ describe('the business switcher', () => {
   it('the mark follows a change of the current business made elsewhere', async () => {
     signedIn({ own: fullBusinesses });
     await renderBusinessApp();
+    openSheet();
     act(() => useAuthStore.getState().chooseBusiness(15));
     expect(isChecked('Nairobi Kicks')).toBe(true);
     expect(isChecked('Mama Mboga Fresh')).toBe(false);
@@ -55,6 +61,7 @@ describe('the business switcher', () => {
   it('a business without a logo shows the first two characters of its name', async () => {
     signedIn({ own: [mama, { ...kicks, logo: '' }] });
     await renderBusinessApp();
+    openSheet();
     expect(within(row('Nairobi Kicks')).getByText('Na')).toBeTruthy();
   });
 
@@ -62,6 +69,7 @@ describe('the business switcher', () => {
     answer('GET', '/busines-categories', 200, { Categories: [] });
     signedIn({ own: fullBusinesses });
     await renderBusinessApp();
+    openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Add business' }));
     expect(await screen.findByText('Tell us about your business')).toBeTruthy();
   });
@@ -74,6 +82,7 @@ describe('completing the stored business records', () => {
     answer('GET', '/businesses', 200, { bussiness: fullBusinesses });
     signedIn({ own: bare });
     await renderBusinessApp();
+    openSheet();
 
     await waitFor(() => expect(useAuthStore.getState().state.currentBusiness).toEqual(mama));
     expect(useAuthStore.getState().state.businesses).toEqual(fullBusinesses);
@@ -93,6 +102,7 @@ describe('completing the stored business records', () => {
       });
     signedIn({ own: bare });
     await renderBusinessApp();
+    openSheet();
 
     fireEvent.press(row('Nairobi Kicks'));
     expect(await screen.findByText('home of Nairobi Kicks')).toBeTruthy();
@@ -105,6 +115,7 @@ describe('completing the stored business records', () => {
     answer('GET', '/businesses', 200, { bussiness: [{ ...kicks }] });
     signedIn({ own: bare });
     await renderBusinessApp();
+    openSheet();
 
     expect(await screen.findByText('route about_business_2 null')).toBeTruthy();
     expect(useAuthStore.getState().state.currentBusiness).toBeNull();
@@ -114,6 +125,7 @@ describe('completing the stored business records', () => {
     answer('GET', '/businesses', 500, { message: 'down' });
     signedIn({ own: bare });
     await renderBusinessApp();
+    openSheet();
     await waitFor(() => expect(sent('GET', '/businesses').length).toBeGreaterThan(0));
 
     expect(useAuthStore.getState().state.currentBusiness).toEqual(bare[0]);
@@ -123,6 +135,7 @@ describe('completing the stored business records', () => {
   it('when the current business has its category nothing is fetched', async () => {
     signedIn({ own: fullBusinesses, user: seller });
     await renderBusinessApp();
+    openSheet();
     await act(async () => undefined);
     expect(sent('GET', '/businesses')).toEqual([]);
   });

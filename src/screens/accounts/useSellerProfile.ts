@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useSingleRun } from '../../components/hooks';
 import { UseCustomToast, UseError } from '../../components/toasts/showToast';
@@ -75,7 +75,7 @@ export function useSellerProfile() {
   const [loading, setLoading] = useState(true);
   const [dialog, setDialog] = useState<{ open: boolean; mode: DeleteMode }>({ open: false, mode: 'business' });
   // The category shown is the one the screen opened with.
-  const category = useRef(stored?.business_categories?.name ?? '').current;
+  const [category] = useState(stored?.business_categories?.name ?? '');
 
   const showRecord = useCallback((record: Business | undefined) => {
     setForm(formOf(record));

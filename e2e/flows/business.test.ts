@@ -35,8 +35,19 @@ async function signInToHome(page: Page, phone: string = ACCOUNTS.seller.phone, p
   await clickRole(page, 'button', 'LOG IN');
 }
 
-/** Drags from the right edge towards the middle, as a thumb opens the drawer. */
+/** The dashboard's menu button, else a drag from the right edge as a thumb opens the drawer. */
 async function openDrawer(page: Page) {
+  const menu = page.locator('[aria-label="Open menu"]:visible').first();
+  const onHome = await menu.waitFor({ state: 'visible', timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (onHome) {
+    await menu.click();
+    // An earlier drawer may still sit hidden in the page: wait for the one shown.
+    await page.locator('text="View account" >> visible=true').first().waitFor({ state: 'visible', timeout: 15_000 });
+    return;
+  }
   const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
   await page.mouse.move(width - 4, height / 2);
   await page.mouse.down();
@@ -45,14 +56,19 @@ async function openDrawer(page: Page) {
   await expectText(page, 'View account');
 }
 
-const drawerHead = (page: Page, business: string) => page.getByRole('button', { name: `${business}, View account` });
+/** Waits for the shown copy of a text (screens left behind stay hidden in the page). */
+const shown = (page: Page, text: string) =>
+  page.locator(`text="${text}" >> visible=true`).first().waitFor({ state: 'visible', timeout: 15_000 });
+
+const drawerHead = (page: Page, business: string) =>
+  page.locator(`[aria-label="${business}, View account"] >> visible=true`).first();
 const headerName = (page: Page, business: string) => page.getByRole('button', { name: `${business}, switch business` });
 const switcherRow = (page: Page, business: string) => page.getByRole('button', { name: `${business}, switch to business` });
 
 async function openProfile(page: Page, business = 'Mama Mboga Fresh') {
   await openDrawer(page);
   await drawerHead(page, business).click();
-  await expectText(page, 'My Profile');
+  await shown(page, 'My Profile');
   await expectNoText(page, 'loading profile ...');
 }
 
@@ -70,8 +86,15 @@ async function createBusiness(page: Page, name: string) {
   await expectText(page, 'Business created');
 }
 
+/** Opens the switcher from the dashboard header and waits for the sheet to settle. */
+async function openSwitcher(page: Page, current: string) {
+  await headerName(page, current).click();
+  await switcherRow(page, current).waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+}
+
 async function switchTo(page: Page, from: string, to: string) {
-  await headerName(page, from).click();
+  await openSwitcher(page, from);
   await switcherRow(page, to).click();
   await headerName(page, to).waitFor({ state: 'visible', timeout: 15_000 });
 }
@@ -87,20 +110,21 @@ describe('business management in the browser', () => {
     await headerName(page, 'Mama Mboga Fresh').waitFor({ state: 'visible', timeout: 15_000 });
     await waitForServerRequest({ method: 'GET', path: `/vendor/sales-analytics/total-sales/${MAMA}` });
 
-    await headerName(page, 'Mama Mboga Fresh').click();
+    await openSwitcher(page, 'Mama Mboga Fresh');
     const current = switcherRow(page, 'Mama Mboga Fresh');
     await current.getByTestId('current-business-mark').waitFor({ state: 'visible' });
     expect(await current.isDisabled()).toBe(true);
     await current.click({ force: true });
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(800);
     expect(await switcherRow(page, 'Nairobi Kicks').isVisible()).toBe(true);
+    expect(await current.getByTestId('current-business-mark').count()).toBe(1);
 
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
     await switcherRow(page, 'Nairobi Kicks').click();
     await headerName(page, 'Nairobi Kicks').waitFor({ state: 'visible', timeout: 15_000 });
     await waitForServerRequest({ method: 'GET', path: `/vendor/sales-analytics/total-sales/${KICKS}`, since });
 
-    await headerName(page, 'Nairobi Kicks').click();
+    await openSwitcher(page, 'Nairobi Kicks');
     await switcherRow(page, 'Nairobi Kicks').getByTestId('current-business-mark').waitFor({ state: 'visible' });
     expect(await switcherRow(page, 'Mama Mboga Fresh').getByTestId('current-business-mark').count()).toBe(0);
 
@@ -132,7 +156,7 @@ describe('business management in the browser', () => {
     await openDrawer(page);
     await drawerHead(page, 'Mama Mboga Market').waitFor({ state: 'visible' });
     await drawerHead(page, 'Mama Mboga Market').click();
-    await expectText(page, 'My Profile');
+    await shown(page, 'My Profile');
     await expectNoText(page, 'loading profile ...');
 
     const chooser = page.waitForEvent('filechooser');
@@ -153,7 +177,7 @@ describe('business management in the browser', () => {
     await expectText(page, 'Logo update error!');
     await page.waitForTimeout(1000);
     expect(await page.getByText('Update Successful!').count()).toBe(0);
-    await expectText(page, 'My Profile');
+    await shown(page, 'My Profile');
     expect(pageErrors(app.errors)).toEqual([]);
   });
 
@@ -199,7 +223,7 @@ describe('business management in the browser', () => {
     await clickRole(page, 'button', 'Confirm');
     await expectText(page, 'Account has pending payments.');
     await page.waitForTimeout(500);
-    await expectText(page, 'My Profile');
+    await shown(page, 'My Profile');
     await expectNoText(page, 'Enter login details', 1000);
 
     await clearFaults();
@@ -236,10 +260,10 @@ describe('business management in the browser', () => {
     ]);
 
     // Back home, switch, and the other business has no profile yet.
-    await clickRole(page, 'button', 'Back');
+    await clickRole(page, 'button', 'Go back');
     await switchTo(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await openDrawerEntry(page, 'Business Profile');
-    await clickRole(page, 'button', /save profile/i, 15_000);
+    await page.getByRole('button', { name: /save profile/i }).waitFor({ state: 'visible', timeout: 15_000 });
     expect(await bio.inputValue()).toBe('');
     await fillField(page, 'A link to your tiktok page', 'https://tiktok.com/@nairobikicks');
     await clickRole(page, 'button', /save profile/i);
@@ -249,7 +273,7 @@ describe('business management in the browser', () => {
     await page.getByRole('button', { name: /edit profile/i }).waitFor({ state: 'visible' });
 
     await addFault({ method: 'GET', path: '/business-profiles/:businessId', status: 500, body: { message: 'Profiles are resting.' } });
-    await clickRole(page, 'button', 'Back');
+    await clickRole(page, 'button', 'Go back');
     await switchTo(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
     await openDrawerEntry(page, 'Business Profile');
     await expectText(page, 'Profiles are resting.');

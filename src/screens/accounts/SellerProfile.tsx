@@ -80,9 +80,15 @@ export default function SellerProfile() {
         ) : (
           <SubmitButton text="UPDATE" busyText="Updating ..." handlePress={profile.handleUpdate} mt={4} />
         )}
-        <Buttons.outlined text="ADD BUSINESS" handlePress={profile.addBusiness} borderColor="secondary" />
+        <Buttons.outlined
+          text="ADD BUSINESS"
+          accessibilityLabel="ADD BUSINESS"
+          handlePress={profile.addBusiness}
+          borderColor="secondary"
+        />
         <Buttons.outlined
           text="DELETE BUSINESS"
+          accessibilityLabel="DELETE BUSINESS"
           fc="error.600"
           borderColor="error.600"
           fIcon={<Glyph as={MaterialCommunityIcons} name="trash-can-outline" size={5} color="error.600" />}
@@ -91,6 +97,7 @@ export default function SellerProfile() {
         />
         <Buttons.outlined
           text="DELETE USER ACCOUNT"
+          accessibilityLabel="DELETE USER ACCOUNT"
           fc="error.600"
           borderColor="error.600"
           fIcon={<Glyph as={MaterialCommunityIcons} name="trash-can-outline" size={5} color="error.600" />}

@@ -14,6 +14,7 @@ type Extra = {
   bucketUrl?: string;
   defaultLogoUrl?: string;
   mapsKey?: string;
+  mapTilesUrl?: string;
   googleWebClientId?: string;
   sentryDsn?: string;
 };
@@ -35,6 +36,8 @@ export const settings = {
   bucketUrl: extra.bucketUrl || 'https://storage.vantoro.co.ke/',
   defaultLogoUrl: extra.defaultLogoUrl || 'https://storage.vantoro.co.ke/defaults/business-logo.png',
   mapsKey: extra.mapsKey || '',
+  /** Tile address of the web maps; empty: maps without tiles. */
+  mapTilesUrl: extra.mapTilesUrl ?? '',
   googleWebClientId: extra.googleWebClientId || '',
   sentryDsn: extra.sentryDsn || '',
   appVersion: Constants.expoConfig?.version ?? '1.0.0',

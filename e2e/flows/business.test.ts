@@ -77,6 +77,12 @@ async function openDrawerEntry(page: Page, entry: string) {
   await clickText(page, entry);
 }
 
+/** Home through the drawer, which every drawer screen offers. */
+async function goHome(page: Page) {
+  await openDrawer(page);
+  await page.locator('[data-testid="drawer-content"] >> text="Home" >> visible=true').first().click();
+}
+
 async function createBusiness(page: Page, name: string) {
   await expectText(page, 'Tell us about your business');
   await fillField(page, 'Business name', name);
@@ -260,7 +266,7 @@ describe('business management in the browser', () => {
     ]);
 
     // Back home, switch, and the other business has no profile yet.
-    await clickRole(page, 'button', 'Go back');
+    await goHome(page);
     await switchTo(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await openDrawerEntry(page, 'Business Profile');
     await page.getByRole('button', { name: /save profile/i }).waitFor({ state: 'visible', timeout: 15_000 });
@@ -273,7 +279,7 @@ describe('business management in the browser', () => {
     await page.getByRole('button', { name: /edit profile/i }).waitFor({ state: 'visible' });
 
     await addFault({ method: 'GET', path: '/business-profiles/:businessId', status: 500, body: { message: 'Profiles are resting.' } });
-    await clickRole(page, 'button', 'Go back');
+    await goHome(page);
     await switchTo(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
     await openDrawerEntry(page, 'Business Profile');
     await expectText(page, 'Profiles are resting.');

@@ -58,45 +58,12 @@ async function cartOnServer(businessId: number, token: string) {
   return body.pkgs;
 }
 
-/**
- * Opens "package_cart" from the signed-in home: by the dashboard's basket when
- * the home has one, else through the navigation of the screen on show (read
- * from the page's React tree; nothing in the app is there for the tests).
- */
-async function openCart(page: Page) {
-  const basket = page.getByRole('button', { name: /^(cart|basket|unpaid packages)$/i }).first();
-  const hasBasket = await basket.waitFor({ state: 'visible', timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (hasBasket) await basket.click();
-  else await navigateInApp(page, 'package_cart');
-  await expectShown(page, CART_TITLE);
-}
-
 type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
 
-/** Calls `navigation.navigate(name, params)` of the first screen found in the page's React tree. */
-async function navigateInApp(page: Page, name: string, params?: object) {
-  const done = await page.evaluate(
-    ({ route, routeParams }) => {
-      for (const element of Array.from(document.querySelectorAll('body *'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation as { navigate?: (n: string, p?: object) => void } | undefined;
-          if (typeof navigation?.navigate === 'function') {
-            navigation.navigate(route, routeParams);
-            return true;
-          }
-          fiber = fiber.return;
-        }
-      }
-      return false;
-    },
-    { route: name, routeParams: params },
-  );
-  if (!done) throw new Error(`No screen on show could open "${name}".`);
+/** Opens the cart with the dashboard's basket. */
+async function openCart(page: Page) {
+  await clickRole(page, 'button', 'Cart');
+  await expectShown(page, CART_TITLE);
 }
 
 /** The params of the shown route `name`, read from its screen's props. */

@@ -29,6 +29,8 @@ const config: ExpoConfig = {
     mapsKey: env.VANTORO_MAPS_KEY ?? '',
     googleWebClientId: env.VANTORO_GOOGLE_WEB_CLIENT_ID ?? '',
     sentryDsn: env.VANTORO_SENTRY_DSN ?? '',
+    till: env.VANTORO_TILL ?? '',
+    paymentPromptTimeoutMs: env.VANTORO_PAYMENT_PROMPT_TIMEOUT_MS ?? '',
   },
 };
 

@@ -5,14 +5,15 @@ import path from 'node:path';
 
 import { API_PREFIX, createDouble } from '../server/app';
 import { buildWeb, freePort, ROOT, serveStatic } from '../scripts/web';
-import { publishStack, type RunningStack } from './env';
+import { E2E_PROMPT_TIMEOUT_MS, publishStack, type RunningStack } from './env';
 
 export default async function globalSetup() {
   const started = Date.now();
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}${API_PREFIX}`;
   const outDir = path.join(ROOT, 'e2e', '.artifacts', 'web-build');
-  await buildWeb({ apiUrl, outDir, quiet: true });
+  // A short prompt time limit, so that the flows can wait it out.
+  await buildWeb({ apiUrl, outDir, quiet: true, env: { VANTORO_PAYMENT_PROMPT_TIMEOUT_MS: String(E2E_PROMPT_TIMEOUT_MS) } });
 
   const web = await serveStatic(outDir);
   const double = createDouble({ origins: [web.url] });

@@ -8,13 +8,22 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
+/** The till number of local builds against the double, unless the environment names one. */
+export const LOCAL_TILL = '5123400';
+
 /**
  * Exports the web app with `apiUrl` baked in. The bundler cache does not see
  * a changed build setting, so every build starts from a cleared cache; it is
  * a cache of its own, so that other builds on the machine keep theirs.
  */
-export async function buildWeb(options: { apiUrl: string; outDir: string; quiet?: boolean }): Promise<void> {
-  const { apiUrl, outDir, quiet } = options;
+export async function buildWeb(options: {
+  apiUrl: string;
+  outDir: string;
+  quiet?: boolean;
+  /** Further build settings (`VANTORO_*`) for this build. */
+  env?: Record<string, string>;
+}): Promise<void> {
+  const { apiUrl, outDir, quiet, env = {} } = options;
   await fs.rm(outDir, { recursive: true, force: true });
   const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'vantoro-web-build');
   await fs.mkdir(cacheDir, { recursive: true });
@@ -24,7 +33,16 @@ export async function buildWeb(options: { apiUrl: string; outDir: string; quiet?
   await new Promise<void>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      env: { ...process.env, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1', VANTORO_API_URL: apiUrl, VANTORO_ENV: 'dev' },
+      env: {
+        VANTORO_TILL: LOCAL_TILL,
+        ...process.env,
+        ...env,
+        TMPDIR: cacheDir,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        VANTORO_API_URL: apiUrl,
+        VANTORO_ENV: 'dev',
+      },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     child.stdout?.on('data', (chunk) => output.push(String(chunk)));

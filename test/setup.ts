@@ -111,3 +111,15 @@ jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures'
 // App-store version lookup and in-app updates (doubles in fakes/appStore).
 jest.mock('react-native-version-check', () => require('./fakes/appStore').versionCheckMock);
 jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').inAppUpdatesMock);
+
+// Clipboard: what was copied last stays readable for tests.
+jest.mock('expo-clipboard', () => {
+  let copied = '';
+  return {
+    setStringAsync: jest.fn(async (text: string) => {
+      copied = text;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => copied),
+  };
+});

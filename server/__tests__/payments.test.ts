@@ -57,7 +57,7 @@ describe('what a payment must cover', () => {
     const token = await signIn();
     const pkgs = await cart(token);
     const changed = double.ctx.db.packages.find((p) => p.id === pkgs[0].id)!;
-    changed.delivery_fee += 100;
+    changed.delivery_fee = (changed.delivery_fee ?? 0) + 100;
     const refused = await call('PUT', '/package-payment', {
       token,
       body: { packages: listed(pkgs), business_id: BUSINESSES.enterprise, payment_amount: sum(pkgs), payment_phone_number: '+254712345678' },

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { HeadlessCheck } from './src/HeadlessCheck';
-import { registerPushHandlers } from './src/device/pushHandlers';
+import { registerPushHandlers } from './src/frame/notifications/pushHandlers';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 registerPushHandlers();

@@ -9,14 +9,16 @@ import { SENTRY_DSN } from './config';
 import { crashReports } from './device/crashReports';
 import { installGlobalErrorHandler } from './device/errorHandler';
 import { localNotifications } from './device/localNotifications';
-import { routeLaunchingNotification } from './device/notificationListener';
+import { routeLaunchingNotification } from './frame/notifications/launchNotification';
 import { push } from './device/push';
 import { Main } from './Main';
-import { queryClient } from './services/queryClient';
+import { queryClient } from './queries/queryClient';
 import { Store } from './store/centralStore';
+// Loaded at start: it tells the HTTP client how a refused token ends the session.
+import './store/signOut';
 import { MainContext } from './store/MainContext';
-import { handleNotificationNavigation } from './utils/pushRouting';
-import { handleJsError } from './utils/reporting';
+import { handleNotificationNavigation } from './frame/notifications/pushRouting';
+import { handleJsError } from './frame/startup/fatalError';
 
 crashReports.init(SENTRY_DSN);
 

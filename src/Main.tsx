@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { webClientId } from './config';
-import { useBTStatusListener } from './device/bluetoothListener';
+import { useBTStatusListener } from './frame/printing/bluetoothListener';
 import { googleSignIn } from './device/googleSignIn';
-import { useNotificationListener } from './device/notificationListener';
+import { useNotificationListener } from './frame/notifications/useNotificationListener';
 import { MainStack } from './navigation/MainStack';
-import { InAppUpdate, InternetWarning, VersionVerifier } from './screens/settings/StartupChecks';
+import { InAppUpdate, InternetWarning, VersionVerifier } from './frame/startup';
 
 const KEYBOARD =
   Platform.OS === 'ios'

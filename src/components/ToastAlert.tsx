@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alertLook, alertStatus, AlertIcon, type AlertVariant } from './primitives/alert';
+import { alertLook, alertStatus, AlertIcon, type AlertVariant } from './primitives/AlertLook';
 import { Glyph } from './primitives/Glyph';
 import { KitText } from './primitives/KitText';
 import { resolveColor } from './theme/colors';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent } from '../utils/scrub';
+import { scrubBreadcrumb, scrubEvent } from './crashScrub';
 import type { CrashReportsFacility } from './crashReports';
 
 let started = false;

@@ -12,7 +12,7 @@ import { Glyph, KitPressable, KitText, Spinner } from '../components/primitives'
 import { COLORS, resolveColor, space } from '../components/theme';
 import { useAuthStore } from '../store/authStore';
 import { useBucket } from '../store/bucketStore';
-import { useLogout } from '../utils/logout';
+import { useLogout } from '../queries/session';
 
 const CYAN = '#06b6d4';
 const AVATAR = 48;

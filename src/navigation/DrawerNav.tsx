@@ -13,8 +13,9 @@ import { CustomDrawer } from './CustomDrawer';
 import { Navigator } from './HomeTabs';
 import { backChevron, headerOptionsWithBack } from './routes';
 import * as S from './screens';
+import type { AssistantsEntry, DrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const ICON_SIZE = 22;
 
@@ -58,7 +59,7 @@ const PREFERENCES_OPTIONS: DrawerNavigationOptions = {
 };
 
 /** Label (and route name) of the assistants entry, which follows the current business. */
-export const assistantsEntryName = (businessName: string | null | undefined) => `${businessName ?? ''} Assistants`;
+export const assistantsEntryName = (businessName: string | null | undefined): AssistantsEntry => `${businessName ?? ''} Assistants`;
 
 /** The side drawer of the signed-in app; its first entry holds the home tabs. */
 export default function DrawerNav() {

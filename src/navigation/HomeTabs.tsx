@@ -7,12 +7,13 @@ import { Home, Truck, Wallet } from '../components/icons';
 import { Glyph, KitText } from '../components/primitives';
 import { Badge } from '../components/states';
 import { space } from '../components/theme';
-import { useNotifications } from '../store/useNotifications';
+import { useNotifications } from '../frame/notifications/useNotifications';
 import { CurrentNavMarker } from './CurrentNavMarker';
 import { MyOrdersNav } from './MyOrdersNav';
 import * as S from './screens';
+import type { HomeTabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const ICON_ON = 'muted.800';
 const ICON_OFF = 'trueGray.300';

@@ -7,12 +7,13 @@ import { StatusBar, useColorScheme } from 'react-native';
 import { HeaderPrinterSource } from '../components/headers';
 import { COLORS } from '../components/theme';
 import { crashReports } from '../device/crashReports';
-import { usePrinterForHeader } from '../services/printerService';
+import { usePrinterForHeader } from '../frame/printing/useBluetooth';
 import { useAuthStore } from '../store/authStore';
 import { useConfigsStore, useTermsConfigs } from '../store/configsStore';
 import { navigationRef } from './navigationRef';
 import { AuthScreens, headerOptionsWithBack, MainStackScreens, type RouteRow } from './routes';
 import * as S from './screens';
+import type { RootStackParamList } from './types';
 
 export type Gate = 'terms' | 'signIn' | 'business' | 'signedIn';
 
@@ -27,7 +28,7 @@ export function useGate(): Gate {
   return 'signedIn';
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.background } };
 
@@ -35,7 +36,7 @@ const TERMS_OPTIONS = { ...headerOptionsWithBack, title: 'Terms and Conditions' 
 
 // The floating feedback button and sheet beside the signed-in routes; loaded
 // with them, so a signed-out start does not fetch it.
-const FeedbackModal = lazy(() => import('../screens/settings/FeedbackModal'));
+const FeedbackModal = lazy(() => import('../frame/feedback/FeedbackModal'));
 
 function FeedbackSheet() {
   return (

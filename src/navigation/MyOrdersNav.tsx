@@ -6,8 +6,9 @@ import { Header } from '../components/headers';
 import { KitText } from '../components/primitives';
 import { COLORS, space } from '../components/theme';
 import { MyOrderScreens } from './routes';
+import type { MyOrdersTabParamList } from './types';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<MyOrdersTabParamList>();
 
 function TabLabel({ name, focused }: { name: string; focused: boolean }) {
   return (

@@ -4,10 +4,11 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { HeaderBack, type HeaderBackProps } from '../components/headers';
 import * as S from './screens';
+import type { MyOrdersTabParamList, RootStackParamList, WalletTabParamList } from './types';
 
 /** One route of a navigator: its name (matched exactly), its screen and, rarely, its header. */
-export type RouteRow = {
-  name: string;
+export type RouteRow<L extends object = RootStackParamList> = {
+  name: keyof L & string;
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
 };
@@ -90,7 +91,7 @@ export const AuthScreens: readonly RouteRow[] = [
 ];
 
 /** The My Orders top tabs; each name is also the tab's label. */
-export const MyOrderScreens: readonly RouteRow[] = [
+export const MyOrderScreens: readonly RouteRow<MyOrdersTabParamList>[] = [
   { name: 'Vantoro', component: S.AgentOrder },
   { name: 'Doorstep', component: S.DoorstepOrders },
   { name: 'Parcel', component: S.ErrandOrders },
@@ -98,7 +99,7 @@ export const MyOrderScreens: readonly RouteRow[] = [
 ];
 
 /** The wallet's transaction tabs, built by the wallet screen. */
-export const WalletScreens: readonly RouteRow[] = [
+export const WalletScreens: readonly RouteRow<WalletTabParamList>[] = [
   { name: 'Receieved', component: S.Received },
   { name: 'Pending', component: S.Pending },
   { name: 'Unsuccessful', component: S.Unsuccessful },

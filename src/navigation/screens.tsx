@@ -77,6 +77,6 @@ export const SalesAnalytics = placeholderScreen('Sales analytics');
 export const SellerCustomers = placeholderScreen('Customer List');
 
 // Frame: notifications, preferences, feedback
-export const Notifications = lazyScreen(() => import('../screens/settings/Notifications'));
+export const Notifications = lazyScreen(() => import('../frame/notifications/Notifications'));
 export const Settings = lazyScreen(() => import('../screens/settings/Preferences'));
-export const Feedback = lazyScreen(() => import('../screens/settings/FeedbackHistory'));
+export const Feedback = lazyScreen(() => import('../frame/feedback/FeedbackHistory'));

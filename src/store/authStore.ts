@@ -2,6 +2,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { Business, User } from '../services/api/records';
 import { createPersistedStore } from './persist';
+import { AUTH_STORE_NAME } from '../services/storage/storeNames';
 
 export type AuthState = {
   user: User;
@@ -10,7 +11,7 @@ export type AuthState = {
   isSigningIn: boolean;
 };
 
-export const AUTH_STORE_NAME = '_state_auth';
+export { AUTH_STORE_NAME } from '../services/storage/storeNames';
 
 export const initialAuthState = (): AuthState => ({
   user: { id: null, name: '', token: null } as unknown as User,

@@ -2,6 +2,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { TERMS_VERSION } from '../config';
 import { createPersistedStore } from './persist';
+import { CONFIGS_STORE_NAME } from '../services/storage/storeNames';
 
 export type Configs = {
   notificationDeviceToken: string | null;
@@ -16,7 +17,7 @@ type ConfigsStore = {
   resetToken: () => void;
 };
 
-export const CONFIGS_STORE_NAME = '_configs';
+export { CONFIGS_STORE_NAME } from '../services/storage/storeNames';
 
 export const useConfigsStore = createPersistedStore<ConfigsStore>(CONFIGS_STORE_NAME, (set) => ({
   configs: { notificationDeviceToken: null, hasAcceptedTerms: false, acceptedVersion: 0 },

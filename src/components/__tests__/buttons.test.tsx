@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { Buttons, CloseBtn, PackageButton, ShareButton } from '../buttons';
+import { Buttons, CloseBtn, PackageButton, ShareButton, SubmitButton } from '../buttons';
 import { loadIconFonts } from './iconFonts';
 
 beforeAll(loadIconFonts);
@@ -76,5 +76,59 @@ describe('single-purpose buttons', () => {
   ])('PackageButton as a tick box %o reports checked %s', (props, checked) => {
     render(<PackageButton title="Manage stock" subtitle="Products on your shelf" {...props} />);
     expect(screen.getByRole('checkbox', { name: 'Manage stock' })).toHaveProp('accessibilityState', { checked });
+  });
+});
+
+describe('an awaited press', () => {
+  const pending = () => {
+    let finish: () => void = () => undefined;
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    return { action, finish: () => finish() };
+  };
+
+  it.each([
+    ['primary', (press: () => Promise<void>) => <Buttons.primary content="Pay" busyContent="paying" handlePress={press} />],
+    ['secondary', (press: () => Promise<void>) => <Buttons.secondary content="Pay" handlePress={press} />],
+    ['outlined', (press: () => Promise<void>) => <Buttons.outlined text="Pay" handlePress={press} />],
+  ])('runs once on the %s button until it settles, and the button says it is busy', async (_variant, make) => {
+    const { action, finish } = pending();
+    render(make(action));
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+
+    await act(async () => finish());
+    fireEvent.press(screen.getByRole('button'));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('the primary button shows its busy text while the press runs', async () => {
+    const { action, finish } = pending();
+    render(<Buttons.primary content="Pay" busyContent="paying" handlePress={action} />);
+    fireEvent.press(screen.getByText('Pay'));
+    expect(screen.getByText('paying')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('Pay')).toBeTruthy();
+  });
+
+  it('SubmitButton turns into its busy twin and back', async () => {
+    const { action, finish } = pending();
+    render(<SubmitButton text="Send" busyText="Sending . . ." handlePress={action} />);
+    fireEvent.press(screen.getByText('Send'));
+    expect(screen.getByText('Sending . . .')).toBeTruthy();
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByText('Send')).toBeTruthy();
+  });
+
+  it('a plain press never shows busy', () => {
+    const press = jest.fn();
+    render(<SubmitButton text="Send" busyText="Sending . . ." handlePress={press} />);
+    fireEvent.press(screen.getByText('Send'));
+    fireEvent.press(screen.getByText('Send'));
+    expect(press).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Sending . . .')).toBeNull();
   });
 });

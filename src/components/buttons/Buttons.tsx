@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
+import { useGuardedPress } from '../hooks/useGuardedPress';
 import { Glyph } from '../primitives/Glyph';
 import { KitPressable } from '../primitives/KitPressable';
 import { KitText } from '../primitives/KitText';
@@ -10,7 +11,8 @@ import type { FontWeight } from '../theme/fonts';
 import { RADII, space, type SizeValue } from '../theme/sizes';
 import type { StyleProps } from '../theme/styleProps';
 
-type PressHandler = (event?: GestureResponderEvent) => void;
+/** May return a promise: the button then ignores presses and shows busy until it settles. */
+type PressHandler = (event?: GestureResponderEvent) => unknown;
 
 /** Props every text button passes to its pressable: layout, `_pressed`, `onPress`, accessibility. */
 type PassedOn = StyleProps & {
@@ -67,11 +69,14 @@ function Outlined({
   onPress,
   ...props
 }: OutlinedButtonProps) {
+  const guarded = useGuardedPress(onPress ?? handlePress);
   return (
     <KitPressable
       {...props}
-      onPress={onPress ?? handlePress}
-      base={[styles.base, styles.outlined, { minWidth: space(mnw) }]}
+      onPress={guarded.onPress}
+      disabled={guarded.busy}
+      accessibilityState={{ busy: guarded.busy }}
+      base={[styles.base, styles.outlined, { minWidth: space(mnw) }, guarded.busy && styles.disabled]}
       pressedBase={{ backgroundColor: resolveColor('trueGray.100') }}
     >
       {fIcon}
@@ -88,8 +93,16 @@ export type SecondaryButtonProps = PassedOn & {
 };
 
 function Secondary({ content, handlePress, fs = '15px', onPress, ...props }: SecondaryButtonProps) {
+  const guarded = useGuardedPress(onPress ?? handlePress);
   return (
-    <KitPressable {...props} onPress={onPress ?? handlePress} base={[styles.base, styles.secondary]} pressedBase={styles.pressed80}>
+    <KitPressable
+      {...props}
+      onPress={guarded.onPress}
+      disabled={guarded.busy}
+      accessibilityState={{ busy: guarded.busy }}
+      base={[styles.base, styles.secondary, guarded.busy && styles.disabled]}
+      pressedBase={styles.pressed80}
+    >
       <Label text={content} fs={fs} fw={700} fc="primary" />
     </KitPressable>
   );
@@ -100,6 +113,8 @@ export type PrimaryButtonProps = PassedOn & {
   handlePress?: PressHandler;
   /** Drawn at 60% and ignores presses. */
   disabled?: boolean;
+  /** Shown instead of `content` while an awaited `handlePress` runs. */
+  busyContent?: ReactNode;
   icon?: ReactNode;
   fs?: SizeValue;
   fw?: FontWeight;
@@ -110,6 +125,7 @@ function Primary({
   content,
   handlePress,
   disabled = false,
+  busyContent,
   icon,
   fs = '15px',
   fw = 'black',
@@ -117,16 +133,18 @@ function Primary({
   onPress,
   ...props
 }: PrimaryButtonProps) {
+  const guarded = useGuardedPress(onPress ?? handlePress);
+  const off = disabled || guarded.busy;
   return (
     <KitPressable
       {...props}
-      onPress={onPress ?? handlePress}
-      disabled={disabled}
-      accessibilityState={{ disabled }}
-      base={[styles.base, styles.primary, disabled && styles.disabled]}
+      onPress={guarded.onPress}
+      disabled={off}
+      accessibilityState={{ disabled: off, busy: guarded.busy }}
+      base={[styles.base, styles.primary, off && styles.disabled]}
       pressedBase={styles.pressed70}
     >
-      <Label text={content} fs={fs} fw={fw} fc={fc} />
+      <Label text={guarded.busy && busyContent !== undefined ? busyContent : content} fs={fs} fw={fw} fc={fc} />
       {icon}
     </KitPressable>
   );

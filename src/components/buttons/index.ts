@@ -12,4 +12,5 @@ export {
   ShareButton,
   type CloseBtnProps,
   type PackageButtonProps,
-} from './others';
+} from './IconButtons';
+export { LoadingButton, SubmitButton, type LoadingButtonProps, type SubmitButtonProps } from './SubmitButton';

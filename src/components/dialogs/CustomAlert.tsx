@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alertLook, alertStatus, AlertIcon } from '../primitives/alert';
+import { alertLook, alertStatus, AlertIcon } from '../primitives/AlertLook';
 import { Collapse } from '../primitives/Collapse';
 import { Glyph } from '../primitives/Glyph';
 import { KitText } from '../primitives/KitText';

@@ -11,7 +11,7 @@ import { resolveColor } from '../theme/colors';
 import type { FontWeight } from '../theme/fonts';
 import { space, type SizeValue } from '../theme/sizes';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
-import { useHeaderPrinter } from './printer';
+import { useHeaderPrinter } from './HeaderPrinterSource';
 
 export type HeaderProps = StyleProps & {
   title?: string;

@@ -7,4 +7,4 @@ export {
   type HeaderPrinter,
   type HeaderPrinterState,
   type UseHeaderPrinter,
-} from './printer';
+} from './HeaderPrinterSource';

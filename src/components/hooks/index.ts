@@ -1,1 +1,3 @@
+export { usePagination, type PagedQueryOptions } from './usePagination';
+export { useGuardedPress, type PressAction } from './useGuardedPress';
 export { useSingleRun, type SingleRun } from './useSingleRun';

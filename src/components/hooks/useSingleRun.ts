@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+const isThenable = <R>(value: Promise<R> | R): value is Promise<R> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 export type SingleRun<A extends unknown[], R> = {
   /** Starts the action unless a run is under way; a press meanwhile resolves to undefined. */
   run: (...args: A) => Promise<R | undefined>;
@@ -33,9 +36,21 @@ export function useSingleRun<A extends unknown[], R>(
   const run = useCallback(async (...args: A): Promise<R | undefined> => {
     if (running.current) return undefined;
     running.current = true;
+    let result: Promise<R> | R;
+    try {
+      result = latest.current(...args);
+    } catch (failure) {
+      running.current = false;
+      throw failure;
+    }
+    // A plain (not awaited) action is over at once: no busy flash for it.
+    if (!isThenable(result)) {
+      running.current = false;
+      return result;
+    }
     setBusy(true);
     try {
-      return await latest.current(...args);
+      return await result;
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);

@@ -5,7 +5,7 @@ import { resolveColor } from '../theme/colors';
 import { pixels, RADII, space, type SizeValue } from '../theme/sizes';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
 import { ErrorLabel } from './ErrorLabel';
-import { EyeToggle, FieldLabel, PLACEHOLDER_COLOR, rowInputText, type FieldError } from './shared';
+import { EyeToggle, FieldLabel, PLACEHOLDER_COLOR, rowInputText, type FieldError } from './FieldParts';
 
 export type LabeledInputProps = StyleProps & {
   label?: string;

@@ -4,7 +4,7 @@ import { resolveColor } from '../theme/colors';
 import { pixels, RADII, space, type SizeValue } from '../theme/sizes';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
 import { ErrorLabel } from './ErrorLabel';
-import { FieldLabel, inputText, PLACEHOLDER_COLOR, type FieldError } from './shared';
+import { FieldLabel, inputText, PLACEHOLDER_COLOR, type FieldError } from './FieldParts';
 
 export type LabeledTextAreaProps = StyleProps & {
   label?: string;

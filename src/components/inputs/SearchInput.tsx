@@ -6,7 +6,7 @@ import { Glyph } from '../primitives/Glyph';
 import { resolveColor } from '../theme/colors';
 import { RADII } from '../theme/sizes';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
-import { PLACEHOLDER_COLOR, rowInputText } from './shared';
+import { PLACEHOLDER_COLOR, rowInputText } from './FieldParts';
 
 export type SearchInputProps = Omit<StyleProps, 'rounded'> & {
   placeholder?: string;

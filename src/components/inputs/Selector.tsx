@@ -9,7 +9,7 @@ import { Spinner } from '../primitives/Spinner';
 import { COLORS, resolveColor } from '../theme/colors';
 import { pixels, RADII, type SizeValue } from '../theme/sizes';
 import { ErrorLabel } from './ErrorLabel';
-import { FieldLabel, type FieldError } from './shared';
+import { FieldLabel, type FieldError } from './FieldParts';
 
 type Item = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { TextInput as RNTextInput, StyleSheet, View, type KeyboardTypeOptions } 
 
 import { KitText } from '../primitives/KitText';
 import { resolveColor } from '../theme/colors';
-import { EyeToggle, PLACEHOLDER_COLOR, rowInputText } from './shared';
+import { EyeToggle, PLACEHOLDER_COLOR, rowInputText } from './FieldParts';
 
 export type TextInputProps = {
   /** Drawn at the left, at size 5 in `secondary` unless it sets its own. */

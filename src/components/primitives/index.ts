@@ -1,4 +1,4 @@
-export { alertLook, alertStatus, AlertIcon, type AlertStatus, type AlertVariant } from './alert';
+export { alertLook, alertStatus, AlertIcon, type AlertStatus, type AlertVariant } from './AlertLook';
 export { Box, type BoxProps } from './Box';
 export { Collapse } from './Collapse';
 export { Glyph, type GlyphProps } from './Glyph';

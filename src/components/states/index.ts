@@ -1,3 +1,3 @@
 export { Badge, type BadgeProps } from './Badge';
-export { EmptyPackages, ErrorView, NoPackages, type ErrorViewProps } from './empty';
-export { CSpinner, FlashlistLoadingFooter, LoadingCardsSkeleton } from './loading';
+export { EmptyPackages, ErrorView, NoPackages, type ErrorViewProps } from './EmptyStates';
+export { CSpinner, FlashlistLoadingFooter, LoadingCardsSkeleton, renderFlashlistFooter } from './LoadingStates';

@@ -1,16 +1,16 @@
 // Shared arrangement of the navigation tests: a phone in a given state and the
 // whole app rendered on it.
-import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { mockPush } from '../../../test/fakes/push';
 import { businesses, seller } from '../../../test/fixtures';
 import type { Business, User } from '../../services/api/records';
 import { HeadlessCheck } from '../../HeadlessCheck';
-import { queryClient } from '../../services/queryClient';
+import { queryClient } from '../../queries/queryClient';
 import { useAuthStore } from '../../store/authStore';
 import { useConfigsStore } from '../../store/configsStore';
-import { navigate, navigationRef } from '../navigationRef';
+import { navigationRef } from '../navigationRef';
 
 export type Phone = {
   termsVersion?: number;
@@ -95,8 +95,11 @@ export async function waitForRoute(name?: string) {
 }
 
 /** Opens a route from outside the screens, as push routing does. */
+// Untyped on purpose: tests also open names that no navigator holds.
 export async function openRoute(name: string, params?: object) {
-  await act(async () => navigate(name, params));
+  await act(async () => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  });
 }
 
 /**

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { queryClient } from '../../services/queryClient';
+import { queryClient } from '../../queries/queryClient';
 import { getDBConnection, markMultipleNotificationSeen, saveNotification } from '../../store/notificationStore';
-import { NOTIFICATIONS_COUNT_KEY } from '../../store/useNotifications';
+import { NOTIFICATIONS_COUNT_KEY } from '../../frame/notifications/useNotifications';
 import { arrangePhone, currentRoute, nestedRouteNames, openRoute, renderApp, resetPhone, waitForRoute } from './app';
 
 afterEach(resetPhone);

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingWrapper } from '../../components/frames';
+import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { Header } from '../../components/headers';
 import { ControlledLabeledInput, ControlledSelector } from '../../components/inputs';
 import { Glyph } from '../../components/primitives/Glyph';
 import { KitText } from '../../components/primitives/KitText';
 import { assets, resolveColor } from '../../components/theme';
-import { LoadingButton, SubmitButton } from './components/SubmitButton';
+import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
 import { businessRules, useCreateBusiness } from './useCreateBusiness';
 
 const LOGO_SIZE = 120;

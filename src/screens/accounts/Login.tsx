@@ -9,9 +9,9 @@ import { Glyph } from '../../components/primitives/Glyph';
 import { KitText } from '../../components/primitives/KitText';
 import { assets, resolveColor } from '../../components/theme';
 import { appleSignIn } from '../../device/appleSignIn';
-import { usePreventScreenshot } from '../../utils/screenshot';
+import { usePreventScreenshot } from '../../components/hooks/usePreventScreenshot';
 import { SectionHeader } from './components/SectionHeader';
-import { LoadingButton, SubmitButton } from './components/SubmitButton';
+import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
 import { useLogin } from './useLogin';
 
 const NBSP = '\u00a0';

@@ -4,7 +4,8 @@ import { businessService } from '../../services/api/businessService';
 import type { Business, LoginAnswer, SocialLoginData, User } from '../../services/api/records';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
 import { useAuthStore } from '../../store/authStore';
-import { getDeviceTokenAndSaveLocally } from '../../device/notificationListener';
+import { getDeviceTokenAndSaveLocally } from '../../frame/notifications/deviceToken';
+import type { CredentialsParams } from '../../navigation/types';
 
 /** What a Google or Apple sign-in yields before the server is asked. */
 export type SocialAccount = {
@@ -17,10 +18,8 @@ export type SocialAccount = {
 };
 
 /** What opens the registration form: a new social account's details, or nothing. */
-export type RegistrationParams = {
-  details?: { name: string; email: string; token?: string; _id?: number };
-  socialLogin?: boolean;
-};
+/** What the registration form opens with. */
+export type RegistrationParams = CredentialsParams;
 
 type AnswerUser = LoginAnswer['user'];
 

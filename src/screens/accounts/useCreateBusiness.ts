@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { useSingleRun } from '../../components/hooks';
 import { imagePicker, type PickedPicture } from '../../device/imagePicker';
 import { businessFormData, businessService } from '../../services/api/businessService';
-import type { BusinessCategory } from '../../services/api/records';
+import { OTHER_CATEGORY_ID, useBusinessCategories } from '../../queries/businessCategories';
 import { useAuthStore } from '../../store/authStore';
 import { fetchAndStoreBusinesDetails } from '../../utils/profile';
-import { UseCustomToast, UseError } from '../../utils/reporting';
+import { UseCustomToast, UseError } from '../../components/toasts/showToast';
 
 export type BusinessForm = { name: string; category: number | string | null; other: string };
 
-export const OTHER_CATEGORY_ID = 0;
+export { OTHER_CATEGORY_ID };
 
 export const BUSINESS_MESSAGES = {
   name: 'Shop name required.',
@@ -40,12 +40,6 @@ export const businessRules = {
   },
 };
 
-async function loadCategories(): Promise<BusinessCategory[]> {
-  const answer = await businessService.fetchBusinessCategoriesNoAuth();
-  if (!Array.isArray(answer?.Categories)) throw new Error('The categories could not be read.');
-  return [...answer.Categories, { name: 'Other', id: OTHER_CATEGORY_ID }];
-}
-
 /** True when this navigator or one above it offers the route right now. */
 type Navigator = {
   getState(): { routeNames?: string[] } | undefined;
@@ -66,14 +60,11 @@ export function useCreateBusiness() {
   const reportError = UseError();
   const form = useForm<BusinessForm>({ defaultValues: { name: '', category: null, other: '' } });
   const [businessLogo, setBusinessLogo] = useState<PickedPicture | null>(null);
-  const [loading, setLoading] = useState(false);
   // A business the server made whose list could not be fetched afterwards:
   // the next "Save" fetches the list again instead of making a second one.
   const created = useRef<{ id: unknown } | null>(null);
-  // Two quick presses land before "Save" turns into the busy button.
-  const running = useRef(false);
 
-  const categoriesQuery = useQuery({ queryKey: ['business_categories'], queryFn: loadCategories });
+  const categoriesQuery = useBusinessCategories();
   const category = useWatch({ control: form.control, name: 'category' });
 
   const handleUpload = useCallback(async () => {
@@ -89,9 +80,6 @@ export function useCreateBusiness() {
 
   const handleCreateBusiness = useCallback(
     async (values: BusinessForm) => {
-      if (running.current) return;
-      running.current = true;
-      setLoading(true);
       try {
         if (!created.current) {
           const userId = useAuthStore.getState().state.user?.id;
@@ -114,22 +102,17 @@ export function useCreateBusiness() {
         auth.chooseBusiness(created.current.id as number | string | undefined);
         created.current = null;
         // Under the first-business gate the drawer comes with the new current business.
-        if (offersRoute(navigation as unknown as Navigator, 'drawer')) navigation.navigate('drawer' as never);
+        if (offersRoute(navigation as unknown as Navigator, 'drawer')) navigation.navigate('drawer');
         showToast(BUSINESS_MESSAGES.created, 'success', 2000);
       } catch (failure) {
         reportError(failure, BUSINESS_MESSAGES.createFailed);
-      } finally {
-        running.current = false;
-        setLoading(false);
       }
     },
     [businessLogo, navigation, reportError, showToast],
   );
 
-  const handleSubmit = useCallback(
-    () => form.handleSubmit(handleCreateBusiness)(),
-    [form, handleCreateBusiness],
-  );
+  // Two quick presses land before "Save" turns into the busy button: the guard makes them one.
+  const { run: handleSubmit, busy: loading } = useSingleRun(() => form.handleSubmit(handleCreateBusiness)());
 
   // Under the first-business gate there is nothing to go back to.
   const handleGoBack = useCallback(() => {

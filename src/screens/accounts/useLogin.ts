@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { appleSignIn } from '../../device/appleSignIn';
@@ -8,10 +8,13 @@ import { isApiError } from '../../services/api/client';
 import { userService } from '../../services/api/userService';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
 import { readJwtClaims } from '../../utils/jwtClaims';
-import { clearLocalData } from '../../utils/logout';
-import { handleReportError, UseCustomToast, UseError } from '../../utils/reporting';
+import { clearLocalData } from '../../store/signOut';
+import { useSingleRun } from '../../components/hooks';
+import { UseCustomToast, UseError } from '../../components/toasts/showToast';
+import { handleReportError } from '../../services/errorReports';
 import { formValidators } from '../../utils/validators';
 import { handleSocial, saveDataToGlobalStorage, type RegistrationParams, type SocialAccount } from './signIn';
+import type { User } from '../../services/api/records';
 
 export const LOGIN_MESSAGES = {
   noPhone: 'please provide your phone number!',
@@ -41,14 +44,8 @@ export function useLogin() {
   const showToast = UseCustomToast();
   const reportError = UseError();
   const [state, setState] = useState({ phone: '', password: '' });
-  const [loading, setLoading] = useState(false);
   // Only one sign-in at a time, even when a social button is pressed twice.
-  const running = useRef(false);
-
-  const open = useCallback(
-    (route: string, params?: object) => (navigation.navigate as (name: string, params?: object) => void)(route, params),
-    [navigation],
-  );
+  const { run: exclusive, busy: loading } = useSingleRun((work: () => Promise<void>) => work());
 
   const handleChange = useCallback((value: string, field: string) => {
     if (field === 'password' || field === 'phone') {
@@ -56,8 +53,11 @@ export function useLogin() {
     }
   }, []);
 
-  const handleRegistration = useCallback((params?: RegistrationParams) => open('credentials', params), [open]);
-  const handleRecoverPassword = useCallback(() => open('password_recovery_method'), [open]);
+  const handleRegistration = useCallback(
+    (params?: RegistrationParams) => navigation.navigate('credentials', params),
+    [navigation],
+  );
+  const handleRecoverPassword = useCallback(() => navigation.navigate('password_recovery_method'), [navigation]);
 
   const validateCredentials = useCallback((): boolean => {
     const fail = (message: string) => {
@@ -83,18 +83,6 @@ export function useLogin() {
     [reportError],
   );
 
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, []);
-
   const phoneSignIn = useCallback(
     () =>
       exclusive(async () => {
@@ -110,7 +98,7 @@ export function useLogin() {
           const response = isApiError(failure) ? failure.response : undefined;
           if (response?.status === 406) {
             // Known but not verified: the verification screen sends a new code.
-            open('verification', { user: response.data?.userOBJ, mode: 'resend' });
+            navigation.navigate('verification', { user: response.data?.userOBJ as Partial<User> | undefined, mode: 'resend' });
           } else if (response?.status === 409) {
             reportError(failure, LOGIN_MESSAGES.socialAccount);
           } else {
@@ -125,7 +113,7 @@ export function useLogin() {
         }
         if (await storeSignIn(answer)) showToast(LOGIN_MESSAGES.success, 'success', SUCCESS_TOAST_MS);
       }),
-    [exclusive, state, open, reportError, storeSignIn, showToast],
+    [exclusive, state, navigation, reportError, storeSignIn, showToast],
   );
 
   /** Asks the server about a Google or Apple account and stores what it answers. */

@@ -12,10 +12,10 @@ import { APP_VERSION, VTR_PRIVACY_POLICY, VTR_SUPPORT_NUMBER, VTR_WEBSITE, WHATS
 import { appControl } from '../../device/appControl';
 import { useBannerStorage } from '../../store/bannerStore';
 import { makePhoneCall, openLink } from '../../utils/links';
-import { BtSettings, PreferenceSwitch } from './printing/BtSettings';
-import { useStoreVersion } from './StartupChecks';
-import { CompactButton } from './printing/CompactButton';
-import { PreferenceRowItem } from './printing/PreferenceRowItem';
+import { BtSettings, PreferenceSwitch } from './components/BtSettings';
+import { useStoreVersion } from '../../queries/appVersion';
+import { CompactButton } from './components/CompactButton';
+import { PreferenceRowItem } from './components/PreferenceRowItem';
 
 /** The overlay's text for each step of the troubleshooting countdown. */
 export const TROUBLESHOOT_STEPS: Record<number, string> = {

@@ -1,5 +1,5 @@
 import { url } from '../../config';
-import { withQuery } from './client';
+import { withQuery } from './paths';
 import type { AgentGroup, AgentList, AgentSearch, DeliveryAreas } from './records';
 import { get } from './request';
 

@@ -1,4 +1,4 @@
-import { path } from './client';
+import { path } from './paths';
 import { appendFile, type PickedFile } from './formFile';
 import type {
   Business,

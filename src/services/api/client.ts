@@ -1,11 +1,8 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosInstance } from 'axios';
 
 import { REQUEST_TIMEOUT, url } from '../../config';
-import { AUTH_STORE_NAME } from '../../store/authStore';
-import { useConfigsStore } from '../../store/configsStore';
-import { SettingsStorage } from '../storage/settingsStorage';
 import { LOCAL_KEYS, localStore } from '../localStore';
-import { endSessionAfterUnauthorized } from './unauthorized';
+import { readStoredDeviceToken, readStoredToken } from './storedToken';
 
 /** The server's failure body in either of its two forms. */
 export type ApiErrorBody = {
@@ -18,18 +15,6 @@ export type ApiErrorBody = {
 export type ApiError = AxiosError<ApiErrorBody>;
 
 export const isApiError = (value: unknown): value is ApiError => axios.isAxiosError(value);
-
-/** The token of the persisted sign-in record, read straight from the fast store. */
-export function readStoredToken(): string | null {
-  const text = SettingsStorage.getItem(AUTH_STORE_NAME);
-  if (!text) return null;
-  try {
-    const token = JSON.parse(text)?.state?.state?.user?.token;
-    return typeof token === 'string' && token ? token : null;
-  } catch {
-    return null;
-  }
-}
 
 const apiOrigin = (() => {
   try {
@@ -49,8 +34,44 @@ function isApiRequest(requestUrl: string | undefined, baseURL: string | undefine
   }
 }
 
+type Unauthorized = () => Promise<void> | void;
+
+let unauthorizedHandler: Unauthorized = () => undefined;
+
+/** What ends the session when the server refuses the current token; the store layer sets it at start. */
+export function onUnauthorized(handler: Unauthorized): void {
+  unauthorizedHandler = handler;
+}
+
+// The token each request went out with, so a late answer is judged by its own session.
+const sentUnder = new WeakMap<object, string | null>();
+
+const bearerOf = (header: unknown): string | null => {
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer (.+)$/.exec(header);
+  return match ? match[1] : null;
+};
+
+/** The token requests go out with now: the stored sign-in, else the client's default header. */
+function currentToken(client: AxiosInstance): string | null {
+  return readStoredToken() ?? bearerOf(client.defaults.headers.common.Authorization);
+}
+
+/**
+ * A refused token ends the session only while it is still the current one: an
+ * answer to a request of a seller who has since signed out must not sign out
+ * whoever signed in after.
+ */
+async function endSessionIfCurrent(config: object | undefined): Promise<void> {
+  const sent = config ? sentUnder.get(config) : undefined;
+  if (!sent || sent !== currentToken(apiClient)) return;
+  forgetAuthToken();
+  await unauthorizedHandler();
+}
+
 function createApiClient(): AxiosInstance {
-  const deviceToken = useConfigsStore.getState().configs.notificationDeviceToken;
+  // Read once: the token stored when the app started travels with every request.
+  const deviceToken = readStoredDeviceToken();
   const client = axios.create({
     baseURL: url,
     timeout: REQUEST_TIMEOUT,
@@ -72,6 +93,7 @@ function createApiClient(): AxiosInstance {
     const token = readStoredToken();
     if (token) headers.set('Authorization', `Bearer ${token}`);
     config.headers = headers;
+    sentUnder.set(config, bearerOf(headers.get('Authorization')));
     return config;
   });
 
@@ -79,7 +101,7 @@ function createApiClient(): AxiosInstance {
     (response) => response,
     async (failure: ApiError) => {
       if (failure?.response?.status === 401) {
-        await endSessionAfterUnauthorized();
+        await endSessionIfCurrent(failure.config);
       } else if (failure && !failure.response) {
         failure.message = describeTransportFailure(failure);
       }
@@ -120,6 +142,11 @@ export async function setAuthToken(client: AxiosInstance, token?: string): Promi
   else delete client.defaults.headers.common.Authorization;
 }
 
+/** Drops the default bearer header, so nothing sent after a session ends carries its token. */
+export function forgetAuthToken(): void {
+  delete apiClient.defaults.headers.common.Authorization;
+}
+
 /** Awaited token step of a service member. */
 export const withToken = () => setAuthToken(apiClient);
 
@@ -127,21 +154,3 @@ export const withToken = () => setAuthToken(apiClient);
 export const startToken = () => {
   setAuthToken(apiClient).catch(() => undefined);
 };
-
-/** Builds a path, URL-encoding every value put into it. */
-export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
-  return strings.reduce(
-    (joined, part, index) =>
-      joined + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
-    '',
-  );
-}
-
-/** Appends a query in the given order, keys repeated as given, values URL-encoded. */
-export function withQuery(base: string, params: [string, unknown][]): string {
-  if (params.length === 0) return base;
-  const query = params
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
-}

@@ -1,4 +1,4 @@
-import { path } from './client';
+import { path } from './paths';
 import type { CustomerDirectory } from './records';
 import { get, type Id } from './request';
 

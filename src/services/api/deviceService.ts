@@ -1,4 +1,4 @@
-import { path } from './client';
+import { path } from './paths';
 import type { MessageAnswer } from './records';
 import { post, type Id } from './request';
 

@@ -1,4 +1,4 @@
-import { withQuery } from './client';
+import { withQuery } from './paths';
 import type {
   FeedbackEntry,
   GeneralFeedbackBody,

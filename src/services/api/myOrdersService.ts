@@ -1,4 +1,4 @@
-import { path, withQuery } from './client';
+import { path, withQuery } from './paths';
 import type { OrderCounts, Package, PagedResult, RejectedStock, StockSales } from './records';
 import { get, type Id } from './request';
 

@@ -1,7 +1,8 @@
 import axios from 'axios';
 
 import { APP, COMPANY_KEYS, PAYMENT_PROMPT_TIMEOUT, REQUEST_TIMEOUT, SECONDARY_URL, url } from '../../config';
-import { path, withQuery, withToken } from './client';
+import { withToken } from './client';
+import { path, withQuery } from './paths';
 import { areaOf } from './locationService';
 import type {
   Courier,

@@ -1,4 +1,4 @@
-import { path } from './client';
+import { path } from './paths';
 import { appendFile, type PickedFile } from './formFile';
 import type { MessageAnswer, Product, ShelfStock, StockHistory } from './records';
 import { get, post, put, upload, type Id } from './request';

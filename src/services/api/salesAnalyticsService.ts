@@ -1,4 +1,4 @@
-import { path, withQuery } from './client';
+import { path, withQuery } from './paths';
 import type { SalesStats } from './records';
 import { get, type Id } from './request';
 

@@ -1,5 +1,5 @@
 import { PAYMENT_PROMPT_TIMEOUT } from '../../config';
-import { path, withQuery } from './client';
+import { path, withQuery } from './paths';
 import type {
   Agent,
   MessageAnswer,

@@ -1,4 +1,4 @@
-import { path } from './client';
+import { path } from './paths';
 import type { Assistant, EnterpriseBills, MessageAnswer } from './records';
 import { get, post, remove, type Id } from './request';
 

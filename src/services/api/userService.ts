@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { REGISTRATION_TIMEOUT_IOS } from '../../config';
 import { googleSignIn } from '../../device/googleSignIn';
 import { LOCAL_KEYS, localStore } from '../localStore';
-import { apiClient, path } from './client';
+import { apiClient } from './client';
+import { path } from './paths';
 import type {
   ActivationAnswer,
   LoginAnswer,

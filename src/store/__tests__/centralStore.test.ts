@@ -4,7 +4,7 @@ import nock from 'nock';
 
 import { businesses, seller } from '../../../test/fixtures';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
-import { signOut } from '../../utils/logout';
+import { signOut } from '../signOut';
 import { useAuthStore } from '../authStore';
 import { Store, resetAllSlices, type RootState } from '../centralStore';
 import { logout, setBusinesses, setCurrentBusiness, setUser } from '../slices/auth';

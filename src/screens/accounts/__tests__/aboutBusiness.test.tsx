@@ -182,8 +182,10 @@ describe('creating the business', () => {
     await openForm();
     typeName('Duka la Amina');
     chooseCategory('Fashion');
-    save();
-    save();
+    // A double tap: both presses reach the button before it redraws.
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
 
     expect(await screen.findByText('home of Duka la Amina')).toBeTruthy();
     expect(sent('POST', '/business')).toHaveLength(1);

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { useBTStore } from '../../../store/bluetoothStore';
 import { SectionHeader, type SectionHeaderProps } from '../components/SectionHeader';
-import { LoadingButton, SubmitButton } from '../components/SubmitButton';
+import { LoadingButton, SubmitButton } from '../../../components/buttons/SubmitButton';
 
 afterEach(() => act(() => useBTStore.setState({ btStatus: false, printer: null })));
 

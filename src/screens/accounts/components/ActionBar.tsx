@@ -5,7 +5,7 @@ import { GradientBox } from '../../../components/primitives/GradientBox';
 import { Glyph } from '../../../components/primitives/Glyph';
 import { KitText } from '../../../components/primitives/KitText';
 import { resolveColor } from '../../../components/theme';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../../components/buttons/SubmitButton';
 
 export type ActionBarProps = {
   checked: boolean;

@@ -10,7 +10,7 @@ import { KitText } from '../../../components/primitives/KitText';
 import { resolveColor } from '../../../components/theme/colors';
 import { RADII } from '../../../components/theme/sizes';
 import type { StyleProps } from '../../../components/theme/styleProps';
-import { useBluetooth } from '../../../services/printerService';
+import { useBluetooth } from '../../../frame/printing/useBluetooth';
 import { useBTStoreHook } from '../../../store/bluetoothStore';
 
 export type SectionHeaderProps = StyleProps & {

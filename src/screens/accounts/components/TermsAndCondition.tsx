@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { KitText } from '../../../components/primitives/KitText';
-import { ListItem } from './ListItem';
+import { ListItem } from '../../../components/lists/ListItem';
 
 const capitalise = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
 

@@ -7,7 +7,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useBTStatusListener } from '../../../device/bluetoothListener';
+import { useBTStatusListener } from '../../../frame/printing/bluetoothListener';
 import { navigationRef } from '../../../navigation/navigationRef';
 import Settings from '../Preferences';
 

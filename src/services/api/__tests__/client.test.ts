@@ -6,9 +6,12 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { useAuthStore } from '../../../store/authStore';
 import { useConfigsStore } from '../../../store/configsStore';
 import { countUnreadNotifications, getDBConnection, saveNotification } from '../../../store/notificationStore';
-import { queryClient } from '../../queryClient';
+import { queryClient } from '../../../queries/queryClient';
+// As at app start: a refused token ends the session through the store layer.
+import '../../../store/signOut';
 import { localStore } from '../../localStore';
-import { apiClient, path, setAuthToken, withQuery, withToken } from '../client';
+import { apiClient, setAuthToken, withToken } from '../client';
+import { path, withQuery } from '../paths';
 
 const API = 'https://api.vantoro.co.ke';
 

@@ -1,0 +1,11 @@
+export {
+  KeyboardAvoidingWrapper,
+  ListItemWrapper,
+  NormalWrapper,
+  ScrollWrapper,
+  Wrapper,
+  type ListItemWrapperProps,
+  type NormalWrapperProps,
+  type ScrollWrapperProps,
+  type WrapperProps,
+} from './ScreenWrappers';

@@ -1,0 +1,46 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAuthStore } from '../store/authStore';
+import { countUnreadNotifications, fetchAllNotifications, getDBConnection, type NotificationRow } from '../store/notificationStore';
+
+// The notifications live in this phone's database, not on the server; they
+// belong to whoever is signed in and the cache is dropped when the session ends.
+export const notificationKeys = {
+  list: () => ['notifications'] as const,
+  count: () => ['notifications_count'] as const,
+};
+
+/** Kept for the callers that refetch by key. */
+export const NOTIFICATIONS_KEY = notificationKeys.list();
+export const NOTIFICATIONS_COUNT_KEY = notificationKeys.count();
+
+/** True while a seller with a role is signed in: only then are notifications read. */
+const useNotificationsEnabled = () => useAuthStore((s) => Boolean(s.state?.user?.token && s.state?.user?.role));
+
+/** The stored notifications, newest first. */
+export function useNotificationList(onFailure: (failure: unknown) => void) {
+  const enabled = useNotificationsEnabled();
+  return useQuery({
+    queryKey: notificationKeys.list(),
+    enabled,
+    retry: false,
+    queryFn: async (): Promise<NotificationRow[]> => {
+      try {
+        return (await fetchAllNotifications(await getDBConnection())) ?? [];
+      } catch (failure) {
+        onFailure(failure);
+        return [];
+      }
+    },
+  });
+}
+
+/** The number of unseen notifications. */
+export function useUnreadNotificationCount() {
+  const enabled = useNotificationsEnabled();
+  return useQuery({
+    queryKey: notificationKeys.count(),
+    enabled,
+    queryFn: async () => countUnreadNotifications(await getDBConnection()),
+  });
+}

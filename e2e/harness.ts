@@ -185,3 +185,54 @@ export function flow(name: string, app: { page: Page }, body: () => Promise<void
     timeout,
   );
 }
+
+export type OpenedLinks = {
+  /** Every address the page asked to open so far, oldest first. */
+  urls: () => string[];
+  /** Waits until an address matching `match` was opened and returns it. */
+  waitFor: (match: string | RegExp, timeout?: number) => Promise<string>;
+};
+
+/**
+ * Records the links the page opens instead of opening them: `window.open`
+ * (web links, `Linking.openURL`) and navigations to non-http addresses
+ * (tel:, sms:, mailto:, whatsapp:), also across reloads. Call it before the
+ * press that opens a link.
+ */
+export async function recordOpenedLinks(page: Page): Promise<OpenedLinks> {
+  const opened: string[] = [];
+  await page.exposeBinding('__recordOpenedLink', (_source, address: string) => {
+    opened.push(address);
+  });
+  const patch = () => {
+    const w = window as unknown as { __openedLinksPatched?: boolean; __recordOpenedLink: (address: string) => void };
+    if (w.__openedLinksPatched) return;
+    w.__openedLinksPatched = true;
+    window.open = ((address?: string | URL) => {
+      w.__recordOpenedLink(new URL(String(address ?? ''), window.location.href).toString());
+      // No window opens: the test machine reaches no outside site.
+      return null;
+    }) as typeof window.open;
+  };
+  await page.addInitScript(patch);
+  await page.evaluate(patch);
+  // `tel:` and the like go through a navigation of the page itself.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (!/^https?:/i.test(event.url)) opened.push(event.url);
+  });
+  return {
+    urls: () => [...opened],
+    async waitFor(match, timeout = DEFAULT_WAIT) {
+      const until = Date.now() + timeout;
+      const fits = (address: string) => (typeof match === 'string' ? address === match : match.test(address));
+      for (;;) {
+        const found = opened.find(fits);
+        if (found) return found;
+        if (Date.now() > until) throw new Error(`No link ${String(match)} was opened within ${timeout} ms; opened: ${JSON.stringify(opened)}`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+  };
+}

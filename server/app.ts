@@ -241,7 +241,7 @@ function snapshot(ctx: Ctx) {
     users: db.users.map(({ password: _password, walletPin: _pin, securityQuestion: _question, ...user }) => user),
     sessions: undefined,
     withdrawalOtps: [...db.withdrawalOtps.keys()],
-    recoveryVerified: [...db.recoveryVerified],
+    recoveryVerified: [...db.recoveryVerified.keys()],
     usedTransactionCodes: [...db.usedTransactionCodes],
   };
 }

@@ -777,7 +777,7 @@ export function createSeedDb(now: number = Date.now()): Db {
       withdrawal(1406, 700, 'processing', null, '', 2 * HOUR),
     ],
     withdrawalOtps: new Map(),
-    recoveryVerified: new Set(),
+    recoveryVerified: new Map(),
     feedback: [
       { id: 1501, userId: 7, rating: 5, date: ago(3 * DAY), feedback: 'Fast delivery to Westlands, thank you!', accessPoint: 'Moi Avenue Pickup', service: 'agent' },
       { id: 1502, userId: 7, rating: 3, date: ago(10 * DAY), feedback: 'The rider called late but the package arrived.', accessPoint: 'App', service: 'doorstep' },

@@ -150,8 +150,8 @@ export type Db = {
   withdrawals: WithdrawalRow[];
   /** Withdrawal codes sent, by user id; `verified` once the seller typed it. */
   withdrawalOtps: Map<number, { code: string; verified: boolean }>;
-  /** Accounts whose recovery code was confirmed, so a new password may be set. */
-  recoveryVerified: Set<number>;
+  /** Accounts whose recovery code was confirmed, with that code: one reset may follow. */
+  recoveryVerified: Map<number, string>;
   feedback: FeedbackRow[];
   packageFeedback: PackageFeedbackRow[];
   broadcasts: { id: number; message: string }[];

@@ -93,6 +93,31 @@ describe('sign-in', () => {
   });
 });
 
+describe('a password reset', () => {
+  const phone = ACCOUNTS.seller.phone;
+  const reset = (extra: Record<string, unknown>) =>
+    call('PUT', '/reset-password?role=seller', {
+      body: { new_password: 'New@2025', confirm_password: 'New@2025', phone_number: phone, email: null, ...extra },
+    });
+  const verify = () => call('PUT', '/user/re-activate?role=seller', { body: { phone_number: phone, code: CODES.recovery } });
+
+  it.each([
+    ['without a verified code', false, { code: CODES.recovery }],
+    ['with another code than the verified one', true, { code: '11111' }],
+  ])('is refused %s, and the old password still signs in', async (_case, verified, extra) => {
+    if (verified) expect((await verify()).status).toBe(200);
+    expect((await reset(extra)).status).toBe(400);
+    await signIn();
+  });
+
+  it('takes the verified code once', async () => {
+    expect((await verify()).status).toBe(200);
+    expect((await reset({ code: CODES.recovery })).status).toBe(200);
+    expect((await reset({ code: CODES.recovery, new_password: 'Other@1', confirm_password: 'Other@1' })).status).toBe(400);
+    await signIn({ phone, password: 'New@2025' });
+  });
+});
+
 describe('the bearer check', () => {
   it.each([
     ['no token', undefined],

@@ -193,8 +193,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.put('/user/re-activate', open, async (request) => {
     const b = body(request);
     const user = recoveryAccount(ctx, b);
-    if (text(b.code).trim() !== CODES.recovery) throw new HttpFailure(400, 'Invalid code.');
-    ctx.db.recoveryVerified.add(user.id);
+    const code = text(b.code).trim();
+    if (code !== CODES.recovery) throw new HttpFailure(400, 'Invalid code.');
+    // The reset that follows must bring this same code.
+    ctx.db.recoveryVerified.set(user.id, code);
     return { message: 'Code verified. Create a new password.' };
   });
 
@@ -206,7 +208,9 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.put('/reset-password', open, async (request) => {
     const b = body(request);
     const user = recoveryAccount(ctx, b);
-    if (!ctx.db.recoveryVerified.has(user.id)) throw new HttpFailure(400, 'Verify the recovery code first.');
+    const verified = ctx.db.recoveryVerified.get(user.id);
+    if (verified === undefined) throw new HttpFailure(400, 'Verify the recovery code first.');
+    if (b.code !== undefined && text(b.code).trim() !== verified) throw new HttpFailure(400, 'Invalid code.');
     if (!text(b.new_password)) throw new HttpFailure(400, 'Enter a new password.');
     if (text(b.new_password) !== text(b.confirm_password)) throw new HttpFailure(400, 'Passwords do not match.');
     user.password = text(b.new_password);

@@ -8,12 +8,12 @@ export const DrawerNav = lazyScreen(() => import('./DrawerNav'));
 // Accounts and businesses
 export const Terms = lazyScreen(() => import('../screens/accounts/Terms'));
 export const Login = lazyScreen(() => import('../screens/accounts/Login'));
-export const Credentials = placeholderScreen('Create account');
-export const Verification = placeholderScreen('Verification');
-export const NewPassword = placeholderScreen('New password');
-export const Method = placeholderScreen('Password recovery');
-export const SmsRecovery = placeholderScreen('SMS recovery');
-export const EmailRecovery = placeholderScreen('Email recovery');
+export const Credentials = lazyScreen(() => import('../screens/accounts/Credentials'));
+export const Verification = lazyScreen(() => import('../screens/accounts/Verification'));
+export const NewPassword = lazyScreen(() => import('../screens/accounts/NewPassword'));
+export const Method = lazyScreen(() => import('../screens/accounts/Method'));
+export const SmsRecovery = lazyScreen(() => import('../screens/accounts/SmsRecovery'));
+export const EmailRecovery = lazyScreen(() => import('../screens/accounts/EmailRecovery'));
 export const AboutBusiness = lazyScreen(() => import('../screens/accounts/AboutBusiness'));
 export const SellerProfile = placeholderScreen('Seller profile');
 export const AddSubEnterprise = placeholderScreen('Add assistant');

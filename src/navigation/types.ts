@@ -140,7 +140,7 @@ export type RootStackParamList = {
   Login: undefined;
   credentials: CredentialsParams | undefined;
   verification: { user?: Partial<User> & { id?: Numeric }; mode?: 'resend' };
-  password_create_new: { phone?: string; email?: string };
+  password_create_new: { phone?: string; email?: string; code: string };
   password_recovery_method: undefined;
   password_sms_recovery: { phone_number: string };
   password_email_recovery: { email: string };

@@ -1,3 +1,10 @@
+/** The server's `message` of a failed request, when it gave one. */
+export function serverMessage(error: unknown): string | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  const message = (error as { response?: { data?: { message?: unknown } } }).response?.data?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
 /**
  * The text a failure is reported with: the server's `message`, else the
  * failure's own `message`, else the failure itself when it is a text.
@@ -5,9 +12,9 @@
 export function errorText(error: unknown): string | undefined {
   if (typeof error === 'string') return error || undefined;
   if (!error || typeof error !== 'object') return undefined;
-  const failure = error as { response?: { data?: { message?: unknown } }; message?: unknown };
-  const serverMessage = failure.response?.data?.message;
-  if (typeof serverMessage === 'string' && serverMessage) return serverMessage;
+  const fromServer = serverMessage(error);
+  if (fromServer) return fromServer;
+  const failure = error as { message?: unknown };
   if (typeof failure.message === 'string' && failure.message) return failure.message;
   return undefined;
 }

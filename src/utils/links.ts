@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { url } from '../config';
 import { nativeFeedback } from '../device/nativeFeedback';
 
 /** Opens the dialler with the number. */
@@ -23,5 +24,26 @@ export async function openLink(url: string): Promise<void> {
     await Linking.openURL(url);
   } catch {
     if (Platform.OS === 'android') nativeFeedback.showBriefMessage('An error occurred', 'short');
+  }
+}
+
+/**
+ * Whether an address the server sent may be opened: https anywhere, or the
+ * API's own host. Anything else (plain http elsewhere, javascript:, data:) is not.
+ */
+export function isTrustedAddress(address: unknown, apiUrl: string = url): boolean {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(address.trim());
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  if (parsed.protocol !== 'http:') return false;
+  try {
+    return parsed.host === new URL(apiUrl).host;
+  } catch {
+    return false;
   }
 }

@@ -53,6 +53,8 @@ export type NewPasswordBody = {
   confirm_password: string;
   phone_number: string | null;
   email: string | null;
+  /** The recovery code the code screen verified: the server takes it once. */
+  code: string;
 };
 
 export type ShelfRequestBody = { shelf_location: unknown; choice: 'stock' | 'shelf' };
@@ -85,7 +87,8 @@ export const userService = {
   updateUser: (body: UserUpdateBody, token: string) =>
     put<MessageAnswer>('none', '/update-user', body, { headers: bearer(token) }),
 
-  activateUser: ({ id, code }: { id: Id; code: number }) =>
+  /** The code goes as typed: leading zeros are part of it. */
+  activateUser: ({ id, code }: { id: Id; code: string }) =>
     put<ActivationAnswer>('none', path`/user/${id}/activate?role=seller`, { code }),
 
   resendVerificationCode: (userId: Id) =>
@@ -94,7 +97,7 @@ export const userService = {
   recoveryVerification: (contact: RecoveryContact) =>
     post<MessageAnswer>('none', '/recover_account?role=seller', contact),
 
-  confirmRecoveryVerification: (body: RecoveryContact & { code: Id }) =>
+  confirmRecoveryVerification: (body: RecoveryContact & { code: string }) =>
     put<MessageAnswer>('none', '/user/re-activate?role=seller', body),
 
   resendRecoveryOtp: (contact: RecoveryContact) =>

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import nock from 'nock';
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
@@ -97,7 +98,24 @@ function Home() {
 
 const Stack = createNativeStackNavigator();
 
-function Root() {
+/** Signed-out routes opened by the account screens; each is a stub unless a test mounts the real one. */
+const SIGNED_OUT_ROUTES = [
+  'credentials',
+  'verification',
+  'password_recovery_method',
+  'password_sms_recovery',
+  'password_email_recovery',
+  'password_create_new',
+];
+
+export type AppOptions = {
+  /** Real screens for signed-out routes, by route name. */
+  screens?: Record<string, ComponentType<any>>;
+  /** The signed-out route shown first, with its params. */
+  start?: { name: string; params?: object };
+};
+
+function Root({ screens = {}, start }: AppOptions) {
   const accepted = useConfigsStore((s) => s.configs.acceptedVersion === 2);
   const deviceToken = useConfigsStore((s) => s.configs.notificationDeviceToken);
   const auth = useAuthStore((s) => s.state);
@@ -109,13 +127,18 @@ function Root() {
         ? 'business'
         : 'signedIn';
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={start?.name}>
       {gate === 'terms' ? <Stack.Screen name="terms_and_conditions" component={Terms} /> : null}
       {gate === 'signIn' ? (
         <>
           <Stack.Screen name="Login" component={Login} />
-          {['credentials', 'verification', 'password_recovery_method'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Stub} />
+          {SIGNED_OUT_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name] ?? Stub}
+              initialParams={start?.name === name ? start.params : undefined}
+            />
           ))}
           <Stack.Screen name="about_business" component={AboutBusiness} />
         </>
@@ -133,13 +156,13 @@ function Root() {
 }
 
 /** Starts the little app on a phone in the given state. */
-export function renderApp() {
+export function renderApp(options: AppOptions = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <KitProvider>
       <QueryClientProvider client={client}>
         <NavigationContainer>
-          <Root />
+          <Root {...options} />
         </NavigationContainer>
       </QueryClientProvider>
     </KitProvider>,

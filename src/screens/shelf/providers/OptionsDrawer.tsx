@@ -5,7 +5,7 @@ import { useSingleRun } from '../../../components/hooks';
 import { KitPressable, KitText, Spinner } from '../../../components/primitives';
 import { RADII } from '../../../components/theme/sizes';
 import { usePauseShelfServices } from '../../../queries/shelfProviders';
-import { UseCustomToast, UseError } from '../../../utils/reporting';
+import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
 
 export type OptionsDrawerProps = {
   isOpen: boolean;

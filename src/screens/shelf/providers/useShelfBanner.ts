@@ -4,7 +4,7 @@ import { navigate } from '../../../navigation/navigationRef';
 import { useShelfPaymentStatusQuery } from '../../../queries/shelfProviders';
 import { useAuthStore } from '../../../store/authStore';
 import { Context } from '../../../store/MainContext';
-import { UseError } from '../../../utils/reporting';
+import { UseError } from '../../../components/toasts/showToast';
 
 /**
  * Asks whether the chosen provider's subscription was ever paid, and raises

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect } from 'react';
 import { useVendorShelfProvidersQuery } from '../../../queries/shelfProviders';
 import { useAuthStore } from '../../../store/authStore';
 import { Context } from '../../../store/MainContext';
-import { UseError } from '../../../utils/reporting';
+import { UseError } from '../../../components/toasts/showToast';
 
 /**
  * Loads the current business's shelf providers into the shelf-provider

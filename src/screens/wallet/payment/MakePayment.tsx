@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
-import { ScrollWrapper } from '../../../components/frames';
+import { ScrollWrapper } from '../../../components/layout';
 import { LabeledInput } from '../../../components/inputs';
 import { KitText } from '../../../components/primitives';
 import { resolveColor } from '../../../components/theme';

@@ -4,7 +4,7 @@ import { KitPressable, KitText } from '../../../components/primitives';
 import { resolveColor } from '../../../components/theme';
 import { VTR_TILL_TEXT } from '../../../config';
 import { clipboard } from '../../../device/clipboard';
-import { UseCustomToast } from '../../../utils/reporting';
+import { UseCustomToast } from '../../../components/toasts/showToast';
 
 /** The numbered steps of a payment method; the step naming the till copies it. */
 export function PaymentSteps({ steps }: { steps: readonly string[] }) {

@@ -21,9 +21,9 @@ export function paymentDestination(type: string | undefined | null): PaymentDest
 }
 
 /** The params of the drawer that open a My Orders tab. */
-export const myOrdersTabParams = (tab: string) => ({
-  screen: 'Home',
-  params: { screen: 'track_package', params: { screen: tab } },
+export const myOrdersTabParams = (tab: 'Vantoro' | 'Parcel' | 'Doorstep') => ({
+  screen: 'Home' as const,
+  params: { screen: 'track_package' as const, params: { screen: tab } },
 });
 
 type Listed = { id?: unknown; type?: unknown };

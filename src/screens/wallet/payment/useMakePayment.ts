@@ -1,10 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useSingleRun } from '../../../components/hooks';
 import { PROMPT_PAID_MESSAGE } from '../../../config';
+import type { RootStackParamList } from '../../../navigation/types';
 import { invalidateMyOrders, myOrdersCountKeys } from '../../../queries/orderCounts';
 import { usePaymentRequests } from '../../../queries/payments';
 import { fetchShelfPaymentStatus } from '../../../queries/shelfProviders';
@@ -15,7 +17,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { Context } from '../../../store/MainContext';
 import { updateCart } from '../../../store/slices/delivery';
 import { toAmount } from '../../../utils/formatting';
-import { UseCustomToast } from '../../../utils/reporting';
+import { UseCustomToast } from '../../../components/toasts/showToast';
 import { useShelfBanner } from '../../shelf/providers/useShelfBanner';
 import { useVendorShelfProviders } from '../../shelf/providers/useVendorShelfProviders';
 import { currentDurations, isNamedIn, myOrdersTabParams, paymentDestination, SHELF_PAYMENT } from './afterPayment';
@@ -57,9 +59,8 @@ function showsPaid(status: ShelfStatus | undefined, paid: { month: number; year:
 
 /** The state and actions of the payment screen. */
 export function useMakePayment() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PaymentParams;
-  const navigation = useNavigation();
+  const params: PaymentParams = useRoute<RouteProp<RootStackParamList, 'make_payment'>>().params ?? {};
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -99,7 +100,7 @@ export function useMakePayment() {
   const goHomeAfterShelfPayment = async () => {
     handleCloseBanner();
     await refetchProviders();
-    navigation.navigate(...(['drawer', { screen: 'Home' }] as never as [never]));
+    navigation.navigate('drawer', { screen: 'Home' });
   };
 
   const promptFailed = (error: unknown) => {
@@ -201,7 +202,7 @@ export function useMakePayment() {
     void invalidateMyOrders(queryClient, myOrdersCountKeys(businessId));
     const destination = paymentDestination(params.type);
     if (destination.kind === 'tab') {
-      navigation.navigate(...(['drawer', myOrdersTabParams(destination.tab)] as never as [never]));
+      navigation.navigate('drawer', myOrdersTabParams(destination.tab));
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }

@@ -73,6 +73,8 @@ export function useMakePayment() {
   const requests = usePaymentRequests();
 
   const isShelf = params.type === SHELF_PAYMENT;
+  // The notice names the provider it was opened for; it stands in until the providers are loaded here.
+  const shelfCustomerId = (chosenProvider?.id ?? params.shelfCustomerId) as number;
   const [method, setMethod] = useState<PaymentMethod>('mpesa');
   const [phone, setPhone] = useState(params.payment_phone_number ?? '');
   const [code, setCode] = useState('');
@@ -124,7 +126,7 @@ export function useMakePayment() {
     setLoading(true);
     if (isShelf) {
       const durations = currentDurations();
-      const providerId = chosenProvider?.id as number;
+      const providerId = shelfCustomerId;
       try {
         await requests.promptShelf({ paymentPhoneNumber: phone, durations, shelfCustomerId: providerId });
       } catch (error) {
@@ -170,7 +172,7 @@ export function useMakePayment() {
     setLoading(true);
     try {
       if (isShelf) {
-        await requests.verifyShelf({ transId: code, durations: currentDurations(), shelfCustomerId: chosenProvider?.id as number });
+        await requests.verifyShelf({ transId: code, durations: currentDurations(), shelfCustomerId });
         await goHomeAfterShelfPayment();
       } else {
         await requests.verifyPackages({ ...params, business_id: businessId, toPayAmount: params.payment_amount, qid: code });

@@ -1,5 +1,3 @@
-import http from 'node:http';
-
 import { createDouble } from '../app';
 import { ACCOUNTS, BUSINESSES, CODES } from '../seed';
 
@@ -73,23 +71,19 @@ describe('a prompt the client stopped waiting for', () => {
     const pkgs = await cart(token);
     double.control.addFault({ method: 'PUT', path: '/package-payment', delayMs: 300 });
     const base = await double.listen(0);
-    const payload = JSON.stringify({ packages: listed(pkgs), business_id: BUSINESSES.enterprise, payment_amount: sum(pkgs), payment_phone_number: '+254712345678' });
-    const outcome = await new Promise<string>((resolve) => {
-      const request = http.request(`${base}/api/package-payment`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        timeout: 100,
-      });
-      request.on('timeout', () => {
-        request.destroy();
-        resolve('gave up');
-      });
-      request.on('response', () => resolve('answered'));
-      request.on('error', () => undefined);
-      request.end(payload);
-    });
+    const outcome = await fetch(`${base}/api/package-payment`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ packages: listed(pkgs), business_id: BUSINESSES.enterprise, payment_amount: sum(pkgs), payment_phone_number: '+254712345678' }),
+      signal: AbortSignal.timeout(100),
+    }).then(
+      () => 'answered',
+      () => 'gave up',
+    );
     expect(outcome).toBe('gave up');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    for (let waited = 0; waited < 5000 && (await cart(token)).length > 0; waited += 100) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     expect(await cart(token)).toEqual([]);
   });
 });

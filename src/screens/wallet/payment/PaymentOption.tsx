@@ -17,6 +17,7 @@ export function PaymentOption({ text, handlePress, isCurrent, ...props }: Paymen
   const borderColor = resolveColor(isCurrent ? 'primary' : focused ? 'secondary' : 'gray.300');
   return (
     <KitPressable
+      accessibilityLabel={text}
       {...props}
       onPress={handlePress}
       onFocus={() => setFocused(true)}

@@ -72,7 +72,7 @@ export const Sales = placeholderScreen('Your Sales');
 export const RejectedStock = placeholderScreen('Rejected stock');
 
 // Sales and customers
-export const Dashboard = placeholderScreen('Home');
+export const Dashboard = lazyScreen(() => import('../screens/sales/Dashboard'));
 export const SalesAnalytics = placeholderScreen('Sales analytics');
 export const SellerCustomers = placeholderScreen('Customer List');
 

@@ -1,0 +1,220 @@
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, BUSINESSES } from '../../server/seed';
+import {
+  addFault,
+  api,
+  clearFaults,
+  clickRole,
+  expectNoText,
+  expectText,
+  fillField,
+  flow,
+  serverRequests,
+  useApp,
+  waitForServerRequest,
+  type LoggedRequest,
+} from '../harness';
+
+const BIZ = BUSINESSES.enterprise;
+const ANALYTICS = '/vendor/sales-analytics';
+const BUCKET_RECORD = '_settings\\_state_bucket';
+
+const FIRST_SHOW = [
+  '/banner-broadcasts',
+  '/bucket-location',
+  '/agents-locations',
+  '/doorstep-destinations',
+  '/agents-zones-abc',
+  '/unpaid/cart',
+  `${ANALYTICS}/total-sales/${BIZ}`,
+  `${ANALYTICS}/new-customers/${BIZ}`,
+  `${ANALYTICS}/delivery-stock/${BIZ}`,
+  `${ANALYTICS}/top5/${BIZ}`,
+];
+
+// Logos come from the image host, which the test machine cannot reach.
+const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
+
+async function signInToHome(page: Page) {
+  await expectText(page, 'I Agree to the Terms and Conditions');
+  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await clickRole(page, 'button', 'Proceed');
+  await expectText(page, 'Enter login details');
+  await fillField(page, '07....', ACCOUNTS.seller.phone);
+  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
+  await clickRole(page, 'button', 'LOG IN');
+  await expectText(page, 'Choose Delivery Service');
+  await expectText(page, 'Mama Mboga Fresh');
+}
+
+/** What the double itself says, asked directly with the seller's own token. */
+async function asSeller<T>(route: string): Promise<T> {
+  const login = await api<{ token: string }>('POST', '/login', {
+    body: { phone_number: ACCOUNTS.seller.phone, password: ACCOUNTS.seller.password },
+  });
+  const { status, body } = await api<T>('GET', route, { token: login.body.token });
+  if (status !== 200) throw new Error(`GET ${route} answered ${status}`);
+  return body;
+}
+
+const money = (amount: number) => (Number.isInteger(amount) ? String(amount) : amount.toFixed(2));
+const capitalised = (text: string) => text.split(' ').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
+const card = (page: Page, id: string) => page.getByTestId(`sales-card-${id}`);
+const textOf = async (page: Page, id: string) => (await card(page, id).innerText()).replace(/\s+/g, ' ').trim();
+
+async function waitForFirstShow() {
+  for (const path of FIRST_SHOW) await waitForServerRequest({ method: 'GET', path });
+}
+
+const count = (log: LoggedRequest[], path: string) => log.filter((r) => r.method === 'GET' && r.path === path).length;
+
+describe('the dashboard in the browser', () => {
+  const app = useApp();
+
+  flow('home shows the business and the services, and asks each first-show question once', app, async () => {
+    await signInToHome(app.page);
+    for (const label of ['Doorstep', 'Rent a shelf', 'Vantoro', 'Parcel']) await expectText(app.page, label);
+    await waitForFirstShow();
+    await app.page.waitForTimeout(1000);
+
+    const log = await serverRequests();
+    for (const path of FIRST_SHOW) expect([path, count(log, path)]).toEqual([path, 1]);
+    const of = (path: string) => log.find((r) => r.path === path)!;
+    expect(of('/doorstep-destinations').auth).toBe('none');
+    expect(of('/unpaid/cart').query).toMatchObject({ businessId: String(BIZ) });
+    expect(of(`${ANALYTICS}/delivery-stock/${BIZ}`).query).toMatchObject({ type: '' });
+
+    await clickRole(app.page, 'tab', 'Track Package');
+    await expectText(app.page, 'My Orders');
+    await clickRole(app.page, 'tab', 'Home');
+    await expectText(app.page, 'Choose Delivery Service');
+    await app.page.waitForTimeout(1000);
+    const later = await serverRequests();
+    for (const path of FIRST_SHOW) expect([path, count(later, path)]).toEqual([path, 1]);
+    expect(pageErrors(app.errors)).toEqual([]);
+  });
+
+  flow('the strip turns to the next announcement, and once closed stays closed after a reload', app, async () => {
+    const broadcasts = await api<{ message: string }[]>('GET', '/banner-broadcasts');
+    const [first, second] = broadcasts.body;
+    await signInToHome(app.page);
+    await expectText(app.page, first.message);
+    await expectText(app.page, second.message, 5000);
+    await expectNoText(app.page, first.message, 1000);
+
+    await clickRole(app.page, 'button', 'Close');
+    await expectNoText(app.page, second.message, 2000);
+    const since = (await serverRequests()).at(-1)?.seq ?? 0;
+    await app.page.reload();
+    await expectText(app.page, 'Choose Delivery Service');
+    await waitForServerRequest({ method: 'GET', path: '/banner-broadcasts', since });
+    await app.page.waitForTimeout(1500);
+    for (const { message } of broadcasts.body) expect(await app.page.getByText(message).count()).toBe(0);
+  });
+
+  flow('the cards show the figures of the business and its best locations', app, async () => {
+    const month = dayjs().format('MMMM');
+    const totals = await asSeller<{ totalGrandSales: number }>(`${ANALYTICS}/total-sales/${BIZ}`);
+    const customers = await asSeller<{ allCustomers: number; newCustomers: number }>(`${ANALYTICS}/new-customers/${BIZ}`);
+    const deliveries = await asSeller<{ totalDeliveries: number }>(`${ANALYTICS}/delivery-stock/${BIZ}?type=`);
+    const top5 = await asSeller<{ agent: { locations: { toLocation?: string; destination?: string }[] } }>(`${ANALYTICS}/top5/${BIZ}`);
+
+    await signInToHome(app.page);
+    await expectText(app.page, `${money(totals.totalGrandSales)} KES`);
+    expect(await textOf(app.page, 'orders')).toBe(`My Orders ${month} ${deliveries.totalDeliveries}`);
+    expect(await textOf(app.page, 'revenue')).toBe(`Revenue ${month} ${money(totals.totalGrandSales)} KES`);
+    expect(await textOf(app.page, 'customers')).toBe(
+      `Number of customer${customers.allCustomers > 1 ? 's' : ''} ${customers.allCustomers}`,
+    );
+    expect(await textOf(app.page, 'new-customers')).toBe(
+      `New Customer${customers.newCustomers > 1 ? 's' : ''} ${month} ${customers.newCustomers}`,
+    );
+
+    await expectText(app.page, 'Agent to agent delivery packages');
+    await expectText(app.page, `Top 5 Best Locations ${month}`);
+    expect(top5.agent.locations.length).toBeGreaterThan(0);
+    for (const [index, entry] of top5.agent.locations.entries()) {
+      await expectText(app.page, `${index + 1}. ${capitalised(entry.toLocation || entry.destination || '')}`);
+    }
+  });
+
+  flow('a failing revenue request shows the error state, never 0 KES, and a tap after the fault shows the figure', app, async () => {
+    const totals = await asSeller<{ totalGrandSales: number }>(`${ANALYTICS}/total-sales/${BIZ}`);
+    await addFault({ method: 'GET', path: `${ANALYTICS}/total-sales/${BIZ}`, status: 500, body: { message: 'Analytics down' } });
+    await signInToHome(app.page);
+    await expectText(app.page, 'Tap to retry');
+    expect(await textOf(app.page, 'revenue')).toContain('—');
+    expect(await app.page.getByText('0 KES').count()).toBe(0);
+
+    await clearFaults();
+    await card(app.page, 'revenue').click();
+    await expectText(app.page, `${money(totals.totalGrandSales)} KES`);
+    await expectNoText(app.page, 'Tap to retry', 2000);
+  });
+
+  flow('an image base on another http host is not stored; the double\'s own base is', app, async () => {
+    const stored = () => app.page.evaluate((key) => localStorage.getItem(key), BUCKET_RECORD);
+    const base = () => stored().then((text) => (text ? (JSON.parse(text) as { state: { state: { bucketUrl: string } } }).state.state.bucketUrl : null));
+
+    await addFault({ method: 'GET', path: '/bucket-location', status: 200, body: { bucketLoc: 'http://elsewhere.example/' } });
+    await signInToHome(app.page);
+    await waitForServerRequest({ method: 'GET', path: '/bucket-location' });
+    await app.page.waitForTimeout(1000);
+    const before = await base();
+    expect(before).not.toBe('http://elsewhere.example/');
+    expect(before === null || before.startsWith('https://')).toBe(true);
+
+    // The double's own base is on the API host, so it is taken...
+    await clearFaults();
+    const own = await api<{ bucketLoc: string }>('GET', '/bucket-location');
+    await app.page.reload();
+    await expectText(app.page, 'Choose Delivery Service');
+    await app.page.waitForFunction((key) => (localStorage.getItem(key) ?? '').includes('/bucket/'), BUCKET_RECORD, { timeout: 10_000 });
+    expect(await base()).toBe(own.body.bucketLoc);
+
+    // ...and kept when the next answer names another host.
+    await addFault({ method: 'GET', path: '/bucket-location', status: 200, body: { bucketLoc: 'http://elsewhere.example/' } });
+    const since = (await serverRequests()).at(-1)?.seq ?? 0;
+    await app.page.reload();
+    await waitForServerRequest({ method: 'GET', path: '/bucket-location', since });
+    await app.page.waitForTimeout(1000);
+    expect(await base()).toBe(own.body.bucketLoc);
+  });
+
+  flow('the cart badge counts the unpaid packages, and the basket opens the cart', app, async () => {
+    const cart = await asSeller<{ pkgs: { payment_status: string }[] }>(`/unpaid/cart?businessId=${BIZ}`);
+    const unpaid = cart.pkgs.filter((p) => p.payment_status === 'Not Paid').length;
+    expect(unpaid).toBeGreaterThan(0);
+    const badge = unpaid < 10 ? `0${unpaid}` : String(unpaid);
+
+    await signInToHome(app.page);
+    const basket = app.page.getByRole('button', { name: 'Cart', exact: true });
+    await basket.getByText(badge, { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    await basket.click();
+    await expectText(app.page, 'Cart');
+  });
+
+  flow('the services open their forms, and "Rent a shelf" without a shelf opens the shelf request', app, async () => {
+    await signInToHome(app.page);
+    await waitForFirstShow();
+    for (const [label, title] of [
+      ['Doorstep', 'Doorstep delivery'],
+      ['Vantoro', 'Agent delivery'],
+      ['Parcel', 'Parcel delivery'],
+    ]) {
+      await clickRole(app.page, 'button', label);
+      await expectText(app.page, title);
+      await clickRole(app.page, 'button', 'Go back');
+      await expectText(app.page, 'Choose Delivery Service');
+    }
+
+    await app.page.waitForTimeout(500);
+    const before = (await serverRequests()).length;
+    await clickRole(app.page, 'button', 'Rent a shelf');
+    await expectText(app.page, 'Request a shelf');
+    await app.page.waitForTimeout(500);
+    expect((await serverRequests()).length).toBe(before);
+  });
+});

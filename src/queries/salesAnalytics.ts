@@ -1,0 +1,87 @@
+import { useQuery } from '@tanstack/react-query';
+import { useShallow } from 'zustand/react/shallow';
+
+import { salesAnalyticsService } from '../services/api';
+import type { SalesStats } from '../services/api/records';
+import type { Id } from '../services/api/request';
+import { useAuthStore } from '../store/authStore';
+
+type Without<T> = Omit<T, 'success'>;
+export type TotalSales = Without<SalesStats['totalSales']>;
+export type Deliveries = Without<SalesStats['deliveries']>;
+export type Customers = Without<SalesStats['customers']>;
+export type TopFive = Without<SalesStats['bestLocations']>;
+
+/** Every key carries the business, so a switch never shows another business's figures. */
+export const salesAnalyticsKeys = {
+  totalSales: (businessId: Id) => ['totalSales', businessId] as const,
+  deliveries: (businessId: Id, chosenService: string) => ['deliveries', businessId, chosenService] as const,
+  customers: (businessId: Id) => ['customers-dashboard', businessId] as const,
+  topFive: (businessId: Id) => ['top5Locations', businessId] as const,
+};
+
+function withoutSuccess<T extends object>(answer: T | null | undefined): Omit<T, 'success'> {
+  if (!answer || typeof answer !== 'object') return {} as Omit<T, 'success'>;
+  const { success: _success, ...rest } = answer as T & { success?: unknown };
+  return rest;
+}
+
+// Fetched when shown and when invalidated; a failure waits for the seller's retry.
+const ONCE = { staleTime: Infinity, retry: false } as const;
+
+/** The four figures of the current business that the dashboard and the analytics screen show. */
+export function useSalesServices() {
+  const { businessId, chosenService } = useAuthStore(
+    useShallow((store) => ({
+      businessId: store.state.currentBusiness?.id,
+      chosenService: store.state.currentBusiness?.chosen_service,
+    })),
+  );
+  const id = businessId ?? '';
+  const service = typeof chosenService === 'string' ? chosenService : '';
+  const enabled = businessId !== undefined && businessId !== null && String(businessId) !== '';
+
+  const totalSalesQuery = useQuery({
+    queryKey: salesAnalyticsKeys.totalSales(id),
+    queryFn: async (): Promise<TotalSales> => withoutSuccess(await salesAnalyticsService.fetchTotalSales(id)),
+    enabled,
+    ...ONCE,
+  });
+  const deliveriesQuery = useQuery({
+    queryKey: salesAnalyticsKeys.deliveries(id, service),
+    queryFn: async (): Promise<Deliveries> => withoutSuccess(await salesAnalyticsService.fetchDeliveries(id, service)),
+    enabled,
+    ...ONCE,
+  });
+  const customersQuery = useQuery({
+    queryKey: salesAnalyticsKeys.customers(id),
+    queryFn: async (): Promise<Customers> => withoutSuccess(await salesAnalyticsService.fetchCustomers(id)),
+    enabled,
+    ...ONCE,
+  });
+  const topFiveQuery = useQuery({
+    queryKey: salesAnalyticsKeys.topFive(id),
+    queryFn: async (): Promise<TopFive> => withoutSuccess(await salesAnalyticsService.fetchTop5Locations(id)),
+    enabled,
+    ...ONCE,
+  });
+
+  return {
+    totalSalesQuery,
+    onTotalSalesRefresh: async () => {
+      await totalSalesQuery.refetch();
+    },
+    deliveriesQuery,
+    onDeliveriesRefresh: async () => {
+      await deliveriesQuery.refetch();
+    },
+    customersQuery,
+    onCustomersRefresh: async () => {
+      await customersQuery.refetch();
+    },
+    topFiveQuery,
+    onTopFiveRefresh: async () => {
+      await topFiveQuery.refetch();
+    },
+  };
+}

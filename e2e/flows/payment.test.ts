@@ -20,6 +20,9 @@ import {
 type CartPackage = { id: number; type: string; delivery_fee: number };
 
 const CART_TITLE = 'Unpaid packages';
+
+// Logos come from the image host, which the test machine cannot reach; refused requests log a failed resource too.
+const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 const PHONE = '+254712345678';
 
 async function signIn(page: Page) {
@@ -138,6 +141,7 @@ describe('paying the cart by M-Pesa', () => {
     await pressBack(app.page);
     await clickText(app.page, 'Track Package');
     await waitForServerRequest({ method: 'GET', path: `/my-orders/agent/count/${BUSINESSES.enterprise}`, since: closedAt });
+    expect(pageErrors(app.errors)).toEqual([]);
   });
 
   flow('a cleared phone number is asked for and nothing is sent', app, async () => {
@@ -206,5 +210,6 @@ describe('paying the cart by M-Pesa', () => {
     await expectNoText(app.page, 'Payment Unsuccessful!');
     await expectText(app.page, 'Mpesa payment');
     expect(await serverCart()).toHaveLength(6);
+    expect(pageErrors(app.errors)).toEqual([]);
   });
 });

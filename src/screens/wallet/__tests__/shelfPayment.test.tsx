@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import nock from 'nock';
+
+import { ORIGIN } from '../../accounts/__tests__/harness';
 
 import type { Business } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
@@ -76,6 +79,22 @@ describe('paying the shelf rent by prompt', () => {
     fireEvent.press(screen.getByText('Prompt m-pesa payment'));
     expect(await screen.findByText('Transaction error!')).toBeTruthy();
     expect(screen.getByText('Transaction not completed')).toBeTruthy();
+  });
+});
+
+describe('before the providers are in', () => {
+  it('pays for the provider the notice named', async () => {
+    nock.cleanAll();
+    nock(ORIGIN).get(`/api${PROVIDERS}`).delay(1000).reply(200, { shelfProviders: [unpaidProvider] });
+    statusAnswers({ lastPaid: { month: null } });
+    answer('PUT', '/shelf/payments/verification', 200, { message: 'Shelf payment verified' });
+    await openPayment(shelfParams);
+    expect(screen.getByText('first payment due: false; provider none')).toBeTruthy();
+    fireEvent.press(screen.getByText('Manual payment'));
+    fireEvent.changeText(screen.getByPlaceholderText('e.g. PEFT45GY'), 'SGH7K2L9QX');
+    fireEvent.press(screen.getByText('Verify payment'));
+    await waitFor(() => expect(sent('PUT', '/shelf/payments/verification')).toHaveLength(1));
+    expect(sent('PUT', '/shelf/payments/verification')[0].body).toMatchObject({ shelfCustomerId: 6 });
   });
 });
 

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
 import { Glyph, KitText } from '../../../components/primitives';
-import { resolveColor } from '../../../components/theme';
+import { COLORS, resolveColor } from '../../../components/theme';
 import { navigate } from '../../../navigation/navigationRef';
 import { Context } from '../../../store/MainContext';
 
 function PendingPaymentPicture() {
   return (
     <View style={styles.picture} testID="pending-payment-picture">
-      <Glyph as={MaterialCommunityIcons} name="credit-card-clock-outline" size="90px" color="primaryConc" />
+      <Glyph as={MaterialCommunityIcons} name="credit-card-clock-outline" size="90px" color={COLORS.primaryConc} />
     </View>
   );
 }

@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { resolveColor } from '../../../components/theme';
+import { COLORS } from '../../../components/theme';
 
 export type AnimationHandle = { play: () => void };
 
 export type PaymentAnimationKind = 'progress' | 'success' | 'failure' | 'error';
 
 const LOOKS: Record<PaymentAnimationKind, { icon: string; color: string }> = {
-  progress: { icon: 'cellphone-message', color: resolveColor('primaryConc') as string },
+  progress: { icon: 'cellphone-message', color: COLORS.primaryConc },
   success: { icon: 'check-circle', color: '#00bc57' },
   failure: { icon: 'close-circle', color: '#dc2626' },
   error: { icon: 'alert-circle', color: '#f59e0b' },

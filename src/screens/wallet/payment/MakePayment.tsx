@@ -45,7 +45,7 @@ export default function MakePayment() {
               {pay.busy ? (
                 <LoadingButton text="Initiating payment . . . " bg={GREEN} />
               ) : (
-                <Buttons.primary content="Prompt m-pesa payment" handlePress={pay.prompt} bg={GREEN} fc="white" mt={4} />
+                <Buttons.primary content="Prompt m-pesa payment" handlePress={pay.prompt} bg={GREEN} borderColor={GREEN} fc="white" mt={4} />
               )}
             </View>
           ) : null}
@@ -61,7 +61,7 @@ export default function MakePayment() {
               {pay.busy ? (
                 <LoadingButton text="Verifying payment . . . " bg={GREEN} />
               ) : (
-                <Buttons.primary content="Verify payment" handlePress={pay.verify} bg={GREEN} fc="white" mt={4} />
+                <Buttons.primary content="Verify payment" handlePress={pay.verify} bg={GREEN} borderColor={GREEN} fc="white" mt={4} />
               )}
             </View>
           ) : null}

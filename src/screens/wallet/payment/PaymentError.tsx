@@ -64,9 +64,9 @@ export function PaymentError({
           OR
         </KitText>
         {unconfirmed ? (
-          <Buttons.primary content="CLOSE" handlePress={hideModal} bg="#00bc57" fc="white" />
+          <Buttons.primary content="CLOSE" handlePress={hideModal} bg="#00bc57" borderColor="#00bc57" fc="white" />
         ) : (
-          <Buttons.primary content="Retry" handlePress={hideModal} bg="#dc2626" fc="white" />
+          <Buttons.primary content="Retry" handlePress={hideModal} bg="#dc2626" borderColor="#dc2626" fc="white" />
         )}
       </View>
     </View>

@@ -61,7 +61,7 @@ export function PaymentStatusModal({
             : 'Shelf payment received. You can now access your shelf services'}
         </KitText>
         <PaymentAnimation ref={animation} kind="success" size={ANIMATION_SIZE} />
-        <Buttons.primary content="CLOSE" handlePress={handleOk} bg="#00bc57" fc="white" shadow={2} w="240px" />
+        <Buttons.primary content="CLOSE" handlePress={handleOk} bg="#00bc57" borderColor="#00bc57" fc="white" shadow={2} w="240px" />
       </View>
     );
   } else if (status === 'error-2') {
@@ -76,7 +76,7 @@ export function PaymentStatusModal({
           </KitText>
         ) : null}
         <PaymentAnimation ref={animation} kind="failure" size={ANIMATION_SIZE * 1.4} />
-        <Buttons.primary content="Retry" handlePress={hideModal} bg="#dc2626" fc="white" w="240px" />
+        <Buttons.primary content="Retry" handlePress={hideModal} bg="#dc2626" borderColor="#dc2626" fc="white" w="240px" />
       </View>
     );
   } else {

@@ -133,15 +133,22 @@ describe('paying the cart by M-Pesa', () => {
       business_id: BUSINESSES.enterprise,
     });
 
-    const closedAt = (await serverRequests()).at(-1)?.seq ?? 0;
     await clickRole(app.page, 'button', 'CLOSE');
     await expectText(app.page, CART_TITLE);
     await expectText(app.page, 'Cart empty!');
+    expect(pageErrors(app.errors)).toEqual([]);
+  });
 
+  flow('after a paid result, "Track Package" shows counts fetched after it', app, async () => {
+    await openPayment(app.page);
+    await clickRole(app.page, 'button', 'Prompt m-pesa payment');
+    await expectText(app.page, 'Payment successful!');
+    const closedAt = (await serverRequests()).at(-1)?.seq ?? 0;
+    await clickRole(app.page, 'button', 'CLOSE');
+    await expectText(app.page, 'Cart empty!');
     await pressBack(app.page);
     await clickText(app.page, 'Track Package');
     await waitForServerRequest({ method: 'GET', path: `/my-orders/agent/count/${BUSINESSES.enterprise}`, since: closedAt });
-    expect(pageErrors(app.errors)).toEqual([]);
   });
 
   flow('a cleared phone number is asked for and nothing is sent', app, async () => {

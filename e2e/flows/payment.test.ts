@@ -113,7 +113,7 @@ const prompts = () => serverRequests({ method: 'PUT', path: '/package-payment' }
 describe('paying the cart by M-Pesa', () => {
   const app = useApp();
 
-  flow('one prompt for two fast presses pays the six, empties the cart and refreshes the counts', app, async () => {
+  flow('one prompt for two fast presses pays the six and empties the cart', app, async () => {
     const cart = await serverCart();
     expect(cart).toHaveLength(6);
     const sum = sumOf(cart);

@@ -31,6 +31,8 @@ const config: ExpoConfig = {
     sentryDsn: env.VANTORO_SENTRY_DSN ?? '',
     till: env.VANTORO_TILL ?? '',
     paymentPromptTimeoutMs: env.VANTORO_PAYMENT_PROMPT_TIMEOUT_MS ?? '',
+    // Browser-test builds only: the simulated Bluetooth adapter and printer.
+    deviceFakes: env.VANTORO_DEVICE_FAKES === '1',
   },
 };
 

@@ -12,8 +12,14 @@ export default async function globalSetup() {
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}${API_PREFIX}`;
   const outDir = path.join(ROOT, 'e2e', '.artifacts', 'web-build');
-  // A short prompt time limit, so that the flows can wait it out.
-  await buildWeb({ apiUrl, outDir, quiet: true, env: { VANTORO_PAYMENT_PROMPT_TIMEOUT_MS: String(E2E_PROMPT_TIMEOUT_MS) } });
+  // Simulated devices, and a short prompt time limit so that the flows can wait it out.
+  await buildWeb({
+    apiUrl,
+    outDir,
+    quiet: true,
+    deviceFakes: true,
+    env: { VANTORO_PAYMENT_PROMPT_TIMEOUT_MS: String(E2E_PROMPT_TIMEOUT_MS) },
+  });
 
   const web = await serveStatic(outDir);
   const double = createDouble({ origins: [web.url] });

@@ -20,10 +20,12 @@ export async function buildWeb(options: {
   apiUrl: string;
   outDir: string;
   quiet?: boolean;
+  /** Builds in the simulated Bluetooth adapter and printer the browser tests drive. */
+  deviceFakes?: boolean;
   /** Further build settings (`VANTORO_*`) for this build. */
   env?: Record<string, string>;
 }): Promise<void> {
-  const { apiUrl, outDir, quiet, env = {} } = options;
+  const { apiUrl, outDir, quiet, deviceFakes = false, env = {} } = options;
   await fs.rm(outDir, { recursive: true, force: true });
   const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'vantoro-web-build');
   await fs.mkdir(cacheDir, { recursive: true });
@@ -42,6 +44,7 @@ export async function buildWeb(options: {
         EXPO_OFFLINE: '1',
         VANTORO_API_URL: apiUrl,
         VANTORO_ENV: 'dev',
+        VANTORO_DEVICE_FAKES: deviceFakes ? '1' : '0',
       },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });

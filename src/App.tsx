@@ -21,10 +21,10 @@ import { handleNotificationNavigation } from './frame/notifications/pushRouting'
 import { handleJsError } from './frame/startup/fatalError';
 
 crashReports.init(SENTRY_DSN);
+// Once, after the crash reporter has put its own handler in place.
+installGlobalErrorHandler(handleJsError);
 
 function App() {
-  installGlobalErrorHandler(handleJsError);
-
   useEffect(() => {
     const offOpened = push.onNotificationOpenedApp(handleNotificationNavigation);
     const offPress = localNotifications.onPress(handleNotificationNavigation);

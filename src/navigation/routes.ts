@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement, type ComponentType } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HeaderBack, type HeaderBackProps } from '../components/headers';
 import * as S from './screens';
@@ -13,7 +13,9 @@ export type RouteRow<L extends object = RootStackParamList> = {
   options?: NativeStackNavigationOptions;
 };
 
-export const backChevron = (props: HeaderBackProps) => createElement(HeaderBack, props);
+// Drawn only where the navigator has a screen to go back to; else the title keeps its inset.
+export const backChevron = (props: HeaderBackProps) =>
+  props.canGoBack ? createElement(HeaderBack, props) : createElement(View, { style: { width: 15 } });
 
 /** The navigator header with the back chevron; each route adds its own `title`. */
 export const headerOptionsWithBack = {

@@ -16,6 +16,8 @@ import { queryClient } from './queries/queryClient';
 import { Store } from './store/centralStore';
 // Loaded at start: it tells the HTTP client how a refused token ends the session.
 import './store/signOut';
+// Registers the withdrawal stores' sign-out cleanup, also when the wallet is never opened.
+import './store/withdrawalStore';
 import { MainContext } from './store/MainContext';
 import { handleNotificationNavigation } from './frame/notifications/pushRouting';
 import { handleJsError } from './frame/startup/fatalError';

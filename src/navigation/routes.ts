@@ -65,6 +65,12 @@ export const MainStackScreens: readonly RouteRow[] = [
   { name: 'packages__stock_rejected', component: S.RejectedStock },
   { name: 'make_payment', component: S.MakePayment },
   { name: 'seller_add_sub_enterprise', component: S.AddSubEnterprise },
+  { name: 'Wallet', component: S.Wallet },
+  { name: 'Withdraw via m-pesa', component: S.Withdraw },
+  { name: 'Withdrawal Otp', component: S.WithdrawalOtp },
+  { name: 'Confirm Password', component: S.ConfirmPassword },
+  { name: 'Withdraw initiated', component: S.Last },
+  { name: 'Wallet security', component: S.WalletSecurity },
   // Further routes that screens open by name.
   { name: 'agent_select', component: S.AgentSelector },
   { name: 'view_orders', component: S.AgentOrder },

@@ -105,6 +105,12 @@ export type WalletStackParamList = {
   'Wallet security': undefined;
 };
 
+/** The wallet tab's top tabs: the seller's own wallet and the enterprise bills. */
+export type WalletTopTabParamList = {
+  withdrawals: NavigatorScreenParams<WalletStackParamList> | undefined;
+  payments: NavigatorScreenParams<{ payment: undefined }> | undefined;
+};
+
 export type WalletTabParamList = {
   Receieved: undefined;
   Pending: undefined;
@@ -115,7 +121,7 @@ export type WalletTabParamList = {
 export type HomeTabParamList = {
   dashboard: undefined;
   track_package: NavigatorScreenParams<MyOrdersTabParamList> | undefined;
-  wallet: NavigatorScreenParams<WalletStackParamList> | undefined;
+  wallet: NavigatorScreenParams<WalletTopTabParamList> | undefined;
   notifications: undefined;
 };
 
@@ -175,6 +181,12 @@ export type RootStackParamList = {
   packages__stock_rejected: undefined;
   make_payment: PaymentParams;
   seller_add_sub_enterprise: undefined;
+  Wallet: undefined;
+  'Withdraw via m-pesa': undefined;
+  'Withdrawal Otp': undefined;
+  'Confirm Password': undefined;
+  'Withdraw initiated': undefined;
+  'Wallet security': undefined;
   agent_select: undefined;
   view_orders: undefined;
   view_orders_doorstep: undefined;

@@ -41,10 +41,12 @@ export type ErrorViewProps = {
   isFetching?: boolean;
   /** Called when the page is pulled down. */
   handleRefresh?: () => void;
+  /** When given, a button with this text also calls `handleRefresh` (there is no pull on the web). */
+  retryText?: string;
 };
 
 /** Full-screen error page that refreshes when pulled down. */
-export function ErrorView({ errorCode, errorMessage, isFetching = false, handleRefresh }: ErrorViewProps) {
+export function ErrorView({ errorCode, errorMessage, isFetching = false, handleRefresh, retryText }: ErrorViewProps) {
   return (
     <ScrollView
       style={styles.errorPage}
@@ -76,7 +78,7 @@ export function ErrorView({ errorCode, errorMessage, isFetching = false, handleR
               pressedBase={styles.retryPressed}
             >
               <KitText color="white" fw={700}>
-                Try again
+                {retryText ?? 'Try again'}
               </KitText>
             </KitPressable>
           ) : null}

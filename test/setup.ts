@@ -123,3 +123,7 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => copied),
   };
 });
+
+// Maps (double in fakes/maps): the view keeps its props on a host view, so a
+// test fires "regionChangeComplete" on it; camera moves are recorded.
+jest.mock('react-native-maps', () => require('./fakes/maps').reactNativeMapsMock);

@@ -19,7 +19,7 @@ export const SellerProfile = placeholderScreen('Seller profile');
 export const AddSubEnterprise = placeholderScreen('Add assistant');
 export const BusinessProfile = placeholderScreen('Business Profile');
 export const BusinessBranches = placeholderScreen('Assistants');
-export const SellerAgents = placeholderScreen('Agents');
+export const SellerAgents = lazyScreen(() => import('../screens/accounts/agents/SellerAgents'));
 
 // Package sending
 export const SendPackage = placeholderScreen('Agent delivery');

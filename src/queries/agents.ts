@@ -1,0 +1,91 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { agentPackageService, agentService, locationService, regionLocationService } from '../services/api';
+import type { Agent, AgentGroup, Location } from '../services/api/records';
+
+/** The agents directory is the service's, not a business's: its keys carry no business id. */
+export const agentKeys = {
+  grouped: () => ['groupedAgents'] as const,
+  allLocations: () => ['allLocations'] as const,
+  search: (locationType: string | undefined, locationName: string) => ['agentSearch', locationType ?? '', locationName] as const,
+  nearest: (searched: string) => ['nearest_agent_search', searched] as const,
+};
+
+export type AgentSection = { key: string; data: Agent[]; name?: string };
+
+/** One section per group of the grouped answer, in the server's order; groups without a location are left out. */
+export function toSections(groups: unknown): AgentSection[] {
+  if (!Array.isArray(groups)) return [];
+  const sections: AgentSection[] = [];
+  for (const group of groups as Partial<AgentGroup>[]) {
+    if (!group || group.location_id_id === undefined || group.location_id_id === null) continue;
+    sections.push({ key: String(group.location_id_id), data: Array.isArray(group.data) ? group.data : [] });
+  }
+  return sections;
+}
+
+export function toKeyedLocations(locations: unknown): Record<string, string> {
+  const keyed: Record<string, string> = {};
+  if (!Array.isArray(locations)) return keyed;
+  for (const location of locations as Partial<Location>[]) {
+    if (location && location.id !== undefined && location.id !== null) keyed[String(location.id)] = location.name ?? '';
+  }
+  return keyed;
+}
+
+/** The agents grouped by location. */
+export function useAboutBusinessServices() {
+  const groupedAgentsQuery = useQuery({
+    queryKey: agentKeys.grouped(),
+    queryFn: async () => (await agentService.fetchGroupedAgents()) ?? [],
+    retry: false,
+  });
+  const [sectionedAgents, setSectionedAgents] = useState<AgentSection[]>([]);
+  const groups = groupedAgentsQuery.data;
+  useEffect(() => {
+    if (Array.isArray(groups)) setSectionedAgents(toSections(groups));
+  }, [groups]);
+  return { groupedAgentsQuery, sectionedAgents };
+}
+
+/** Location id → name over every agents' location. */
+export function useLocationServices() {
+  const allLocationsQuery = useQuery({
+    queryKey: agentKeys.allLocations(),
+    queryFn: async () => (await locationService.getAllLocations()) ?? [],
+    retry: false,
+  });
+  const [keyedLocations, setKeyedLocations] = useState<Record<string, string>>({});
+  const locations = allLocationsQuery.data;
+  useEffect(() => {
+    if (Array.isArray(locations)) setKeyedLocations(toKeyedLocations(locations));
+  }, [locations]);
+  return { allLocationsQuery, keyedLocations };
+}
+
+/** The agents the server finds for a chosen location; runs only with a name. */
+export function useAgentSearch(locationName: string | undefined, locationType: string | undefined) {
+  const name = locationName ?? '';
+  return useQuery({
+    queryKey: agentKeys.search(locationType, name),
+    queryFn: async () => {
+      const answer = await agentPackageService.searchAgent(name, true);
+      return Array.isArray(answer?.combinedAgents) ? answer.combinedAgents : [];
+    },
+    enabled: name !== '',
+    retry: false,
+  });
+}
+
+/** The zones whose name matches the searched text (every zone for the empty text). */
+export function useNearestAgentSearch(searched: string) {
+  return useQuery({
+    queryKey: agentKeys.nearest(searched),
+    queryFn: async () => {
+      const answer = await regionLocationService.getAllLocations('', searched);
+      return Array.isArray(answer) ? answer : [];
+    },
+    retry: false,
+  });
+}

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
 import { agentPackageService, agentService, locationService, regionLocationService } from '../services/api';
 import type { Agent, AgentGroup, Location } from '../services/api/records';
@@ -38,14 +38,15 @@ export function toKeyedLocations(locations: unknown): Record<string, string> {
 export function useAboutBusinessServices() {
   const groupedAgentsQuery = useQuery({
     queryKey: agentKeys.grouped(),
-    queryFn: async () => (await agentService.fetchGroupedAgents()) ?? [],
+    queryFn: async () => {
+      const answer = await agentService.fetchGroupedAgents();
+      return Array.isArray(answer) ? answer : [];
+    },
     retry: false,
   });
-  const [sectionedAgents, setSectionedAgents] = useState<AgentSection[]>([]);
+  // A new array only when the answer changes: the directory re-sorts on that.
   const groups = groupedAgentsQuery.data;
-  useEffect(() => {
-    if (Array.isArray(groups)) setSectionedAgents(toSections(groups));
-  }, [groups]);
+  const sectionedAgents = useMemo(() => toSections(groups), [groups]);
   return { groupedAgentsQuery, sectionedAgents };
 }
 
@@ -53,14 +54,14 @@ export function useAboutBusinessServices() {
 export function useLocationServices() {
   const allLocationsQuery = useQuery({
     queryKey: agentKeys.allLocations(),
-    queryFn: async () => (await locationService.getAllLocations()) ?? [],
+    queryFn: async () => {
+      const answer = await locationService.getAllLocations();
+      return Array.isArray(answer) ? answer : [];
+    },
     retry: false,
   });
-  const [keyedLocations, setKeyedLocations] = useState<Record<string, string>>({});
   const locations = allLocationsQuery.data;
-  useEffect(() => {
-    if (Array.isArray(locations)) setKeyedLocations(toKeyedLocations(locations));
-  }, [locations]);
+  const keyedLocations = useMemo(() => toKeyedLocations(locations), [locations]);
   return { allLocationsQuery, keyedLocations };
 }
 

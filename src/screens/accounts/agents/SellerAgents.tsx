@@ -45,22 +45,29 @@ export default function SellerAgents() {
   const { allLocationsQuery, keyedLocations } = useLocationServices();
   const searchQuery = useAgentSearch(locationName, locationType);
 
-  const [sections, setSections] = useState<AgentSection[]>([]);
   const [agent, setAgent] = useState<Partial<Agent>>({});
   const [cardLocation, setCardLocation] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const [pulling, setPulling] = useState(false);
 
-  // Declared first so that, on first show, the server's order wins.
-  useEffect(() => {
-    if (chosenId) setSections(sectionedAgents.filter((section) => String(section.key) === chosenId));
-    else setSections(namedSorted(sectionedAgents, keyedLocations));
-    // Runs on a new chosen location only; the lists are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosenId]);
-  useEffect(() => {
-    setSections(sectionedAgents);
-  }, [sectionedAgents]);
+  // Two rules replace the sections shown: a new chosen location, then a new
+  // grouped answer (so on first show the server's order wins).
+  const [shownFor, setShownFor] = useState<{ chosenId: string | null; sectioned: AgentSection[] | null }>({
+    chosenId: null,
+    sectioned: null,
+  });
+  const [ownSections, setOwnSections] = useState<AgentSection[]>([]);
+  let sections = ownSections;
+  if (shownFor.chosenId !== chosenId || shownFor.sectioned !== sectionedAgents) {
+    if (shownFor.chosenId !== chosenId) {
+      sections = chosenId
+        ? sectionedAgents.filter((section) => section.key === chosenId)
+        : namedSorted(sectionedAgents, keyedLocations);
+    }
+    if (shownFor.sectioned !== sectionedAgents) sections = sectionedAgents;
+    setShownFor({ chosenId, sectioned: sectionedAgents });
+    setOwnSections(sections);
+  }
 
   const groupedError = groupedAgentsQuery.error;
   useEffect(() => {

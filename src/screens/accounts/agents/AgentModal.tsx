@@ -4,6 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
+  type ImageSourcePropType,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -35,10 +36,10 @@ const PHOTO_GAP = 10;
 const NO_PHOTO = assets.empty_2;
 
 /** One photo of the strip: an https address as it is, else a path on the image host. */
-export function CarouselItem({ item, index }: { item: string | number; index: number }) {
+export function CarouselItem({ item, index }: { item: string | ImageSourcePropType; index: number }) {
   const { bucketUrl } = useBucket();
   const { width } = useWindowDimensions();
-  const source = typeof item === 'number' ? item : { uri: item.startsWith('https') ? item : `${bucketUrl}${item}` };
+  const source = typeof item === 'string' ? { uri: item.startsWith('https') ? item : `${bucketUrl}${item}` } : item;
   return (
     <View style={[styles.photo, { width: width * 0.82, height: width * 0.45 }]}>
       <Image source={source} alt={`img ${index}`} accessibilityLabel={`img ${index}`} style={styles.fill} resizeMode="cover" />
@@ -82,7 +83,7 @@ export function AgentModal({ handleClose, isOpen = false, agent, location = '', 
   const images = useMemo(() => (Array.isArray(agent?.images) ? agent.images.filter((i) => typeof i === 'string') : []), [agent]);
   const days = useMemo(() => parseWorkingHours(agent?.working_hours), [agent]);
   const dayNames = Object.keys(days);
-  const photos: (string | number)[] = images.length > 0 ? images : [NO_PHOTO];
+  const photos: (string | ImageSourcePropType)[] = images.length > 0 ? images : [NO_PHOTO];
 
   // The dot follows the photo in view.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

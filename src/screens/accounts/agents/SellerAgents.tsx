@@ -29,7 +29,8 @@ const idOf = (chosen: { id?: unknown } | undefined) =>
 export function namedSorted(sections: AgentSection[], keyed: Record<string, string>): AgentSection[] {
   return sections
     .map((section) => ({ ...section, name: keyed[String(section.key)] }))
-    .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
+    // Sections of an unknown location go last.
+    .sort((a, b) => (a.name ? (b.name ? a.name.localeCompare(b.name) : -1) : b.name ? 1 : 0));
 }
 
 /** The drawer's "Agents": every agent by location, or those of a location chosen in the nearest-agent search. */
@@ -88,7 +89,8 @@ export default function SellerAgents() {
     (section: AgentSection): string | null => {
       const name = keyedLocations[String(section.key)];
       if (name === undefined && (locationId === undefined || locationId === null)) return null;
-      return locationType === 'external' ? (locationName ?? '') : (name ?? '');
+      const title = locationType === 'external' ? (locationName ?? '') : (name ?? '');
+      return title === '' ? null : title;
     },
     [keyedLocations, locationId, locationName, locationType],
   );
@@ -157,6 +159,7 @@ export default function SellerAgents() {
             );
           }}
           stickySectionHeadersEnabled={false}
+          initialNumToRender={30}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[COLORS.primary]} tintColor={COLORS.primary} />
           }

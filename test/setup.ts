@@ -111,3 +111,6 @@ jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures'
 // App-store version lookup and in-app updates (doubles in fakes/appStore).
 jest.mock('react-native-version-check', () => require('./fakes/appStore').versionCheckMock);
 jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').inAppUpdatesMock);
+
+// The system date dialog (double in fakes/datePicker: tests pick or dismiss).
+jest.mock('@react-native-community/datetimepicker', () => require('./fakes/datePicker').dateTimePickerMock);

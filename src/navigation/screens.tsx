@@ -38,7 +38,7 @@ export const AgentSpecificStateOrders = placeholderScreen('Agent packages');
 export const DoorstepSpecificStateOrders = placeholderScreen('Doorstep packages');
 export const CourierSpecificState = placeholderScreen('Parcel packages');
 export const ShelfSpecificStatePackages = placeholderScreen('Rent a shelf packages');
-export const RedeliveryTopTabsNav = placeholderScreen('Redeliveries');
+export const RedeliveryTopTabsNav = lazyScreen(() => import('../screens/orders/redeliveries/RedeliveryTopTabsNav'));
 export const Rejected = placeholderScreen('Rejected');
 export const Expired = placeholderScreen('Expired');
 export const ExpiredPlaceholder = placeholderScreen('Expired');

@@ -12,7 +12,7 @@ import { useNearestAgentSearch } from '../../../queries/agents';
 import type { Location } from '../../../services/api/records';
 import { useAppDispatch } from '../../../store/hooks';
 import { setChosenLocation } from '../../../store/slices/delivery';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../../components/states';
 
 /** How long the text must rest before it is searched. */
 export const SEARCH_PAUSE_MS = 500;

@@ -16,7 +16,7 @@ import { resetChosenLocation } from '../../../store/slices/delivery';
 import { errorText } from '../../../utils/errorText';
 import { AgentItem } from './AgentItem';
 import { AgentModal } from './AgentModal';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../../components/states';
 import { SearchNearestAgentModal } from './SearchNearestAgentModal';
 
 type AgentsRoute = RouteProp<DrawerParamList, 'Agents'>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../../../components/buttons';
-import { KitText } from '../../../components/primitives';
+import { Buttons } from '../buttons';
+import { KitText } from '../primitives';
 
 /** A read that failed: what failed, and a button to ask again. */
 export function LoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {

@@ -39,9 +39,9 @@ export const DoorstepSpecificStateOrders = placeholderScreen('Doorstep packages'
 export const CourierSpecificState = placeholderScreen('Parcel packages');
 export const ShelfSpecificStatePackages = placeholderScreen('Rent a shelf packages');
 export const RedeliveryTopTabsNav = lazyScreen(() => import('../screens/orders/redeliveries/RedeliveryTopTabsNav'));
-export const Rejected = placeholderScreen('Rejected');
-export const Expired = placeholderScreen('Expired');
-export const ExpiredPlaceholder = placeholderScreen('Expired');
+export const Rejected = lazyScreen(() => import('../screens/orders/expired/Rejected'));
+export const Expired = lazyScreen(() => import('../screens/orders/expired/Expired'));
+export const ExpiredPlaceholder = lazyScreen(() => import('../screens/orders/expired/ExpiredPlaceholder'));
 export const AgentOrder = placeholderScreen('Vantoro');
 export const DoorstepOrders = placeholderScreen('Doorstep');
 export const ErrandOrders = placeholderScreen('Parcel');

@@ -2,11 +2,19 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { packageService, regionLocationService } from '../../services/api';
 import type { Package } from '../../services/api/records';
-import { rejectionMessage, serviceThunk } from './thunks';
+import { rejectionWithCode, serviceThunk, type RejectionWithCode } from './thunks';
+
+type BusinessId = number | string;
 
 export type PackagesState = {
   agentExpired: Package[];
   shelfRejected: Package[];
+  /** The business each list was loaded for: a list of another business is not shown. */
+  agentExpiredOf: BusinessId | null;
+  shelfRejectedOf: BusinessId | null;
+  /** The last load's failure, cleared when a load starts. */
+  agentExpiredError: RejectionWithCode | null;
+  shelfRejectedError: RejectionWithCode | null;
   /** One flag for both lists: the first load to end clears it. */
   isFetching: boolean;
 };
@@ -14,20 +22,26 @@ export type PackagesState = {
 export const initialPackagesState = (): PackagesState => ({
   agentExpired: [],
   shelfRejected: [],
+  agentExpiredOf: null,
+  shelfRejectedOf: null,
+  agentExpiredError: null,
+  shelfRejectedError: null,
   isFetching: false,
 });
 
 export const fetchAgentExpiredPackages = serviceThunk(
   'delivery/fetch_agent_expired_packages',
-  (businessId: number | string) => packageService.getAgentExpired(businessId),
-  rejectionMessage,
+  (businessId: BusinessId) => packageService.getAgentExpired(businessId),
+  rejectionWithCode,
 );
 
 export const fetchShelfRejectedPackages = serviceThunk(
   'delivery/fetch_shelf_rejected_packages',
-  (businessId: number | string) => regionLocationService.fetchShelfRejected(businessId),
-  rejectionMessage,
+  (businessId: BusinessId) => regionLocationService.fetchShelfRejected(businessId),
+  rejectionWithCode,
 );
+
+const listOf = (payload: unknown): Package[] => (Array.isArray(payload) ? payload : []);
 
 export const packagesSlice = createSlice({
   name: 'shelf',
@@ -37,24 +51,32 @@ export const packagesSlice = createSlice({
     builder
       .addCase(fetchAgentExpiredPackages.pending, (state) => {
         state.isFetching = true;
+        state.agentExpiredError = null;
       })
       .addCase(fetchAgentExpiredPackages.fulfilled, (state, action) => {
-        state.agentExpired = action.payload;
+        state.agentExpired = listOf(action.payload);
+        state.agentExpiredOf = action.meta.arg;
         state.isFetching = false;
       })
-      .addCase(fetchAgentExpiredPackages.rejected, (state) => {
+      .addCase(fetchAgentExpiredPackages.rejected, (state, action) => {
         state.agentExpired = [];
+        state.agentExpiredOf = action.meta.arg;
+        state.agentExpiredError = action.payload ?? { message: action.error.message };
         state.isFetching = false;
       })
       .addCase(fetchShelfRejectedPackages.pending, (state) => {
         state.isFetching = true;
+        state.shelfRejectedError = null;
       })
       .addCase(fetchShelfRejectedPackages.fulfilled, (state, action) => {
-        state.shelfRejected = action.payload;
+        state.shelfRejected = listOf(action.payload);
+        state.shelfRejectedOf = action.meta.arg;
         state.isFetching = false;
       })
-      .addCase(fetchShelfRejectedPackages.rejected, (state) => {
+      .addCase(fetchShelfRejectedPackages.rejected, (state, action) => {
         state.shelfRejected = [];
+        state.shelfRejectedOf = action.meta.arg;
+        state.shelfRejectedError = action.payload ?? { message: action.error.message };
         state.isFetching = false;
       });
   },

@@ -45,7 +45,8 @@ async function openAgentsFromDrawer(page: Page) {
 }
 
 /** The section headers of the directory, top to bottom. */
-const sectionTitles = (page: Page) => page.getByRole('heading').allInnerTexts();
+const sectionTitles = async (page: Page) =>
+  (await page.getByTestId('agents-list').getByRole('heading').allInnerTexts()).map((t) => t.trim());
 
 describe('the agents directory in the browser', () => {
   const app = useApp();
@@ -59,7 +60,7 @@ describe('the agents directory in the browser', () => {
     await waitForServerRequest({ method: 'GET', path: '/agents-zones-abc' });
     await expectText(page, 'Moi Avenue Pickup');
     await expectText(page, 'Vantoro Warehouse Industrial Area');
-    const titles = (await sectionTitles(page)).filter((t) => t !== 'Vantoro Agents List');
+    const titles = (await sectionTitles(page));
     expect(titles.slice(0, 2).map((t) => t.toLowerCase())).toEqual(['cbd', 'westlands']);
 
     await clickText(page, 'Sarit Centre Agent');
@@ -108,7 +109,7 @@ describe('the agents directory in the browser', () => {
     const found = await waitForServerRequest({ method: 'GET', path: '/agents-search' });
     expect(found.query).toEqual({ searchKey: 'Westlands', locationSearch: 'true' });
     await expectText(page, 'Sarit Centre Agent');
-    expect((await sectionTitles(page)).filter((t) => t !== 'Vantoro Agents List').map((t) => t.toLowerCase())).toEqual([
+    expect((await sectionTitles(page)).map((t) => t.toLowerCase())).toEqual([
       'westlands',
     ]);
     await expectNoText(page, 'Moi Avenue Pickup');
@@ -119,7 +120,7 @@ describe('the agents directory in the browser', () => {
     await openAgentsFromDrawer(page);
     await expectText(page, 'Moi Avenue Pickup');
     await expectText(page, 'Nyali Centre Agent');
-    const titles = (await sectionTitles(page)).filter((t) => t !== 'Vantoro Agents List').map((t) => t.toLowerCase());
+    const titles = (await sectionTitles(page)).map((t) => t.toLowerCase());
     expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b)));
     expect(titles).toContain('westlands');
     expect(titles).toContain('cbd');

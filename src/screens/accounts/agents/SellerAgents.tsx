@@ -160,6 +160,7 @@ export default function SellerAgents() {
           }}
           stickySectionHeadersEnabled={false}
           initialNumToRender={30}
+          testID="agents-list"
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[COLORS.primary]} tintColor={COLORS.primary} />
           }

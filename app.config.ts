@@ -29,6 +29,8 @@ const config: ExpoConfig = {
     mapsKey: env.VANTORO_MAPS_KEY ?? '',
     googleWebClientId: env.VANTORO_GOOGLE_WEB_CLIENT_ID ?? '',
     sentryDsn: env.VANTORO_SENTRY_DSN ?? '',
+    // Browser-test builds only: the simulated Bluetooth adapter and printer.
+    deviceFakes: env.VANTORO_DEVICE_FAKES === '1',
   },
 };
 

@@ -12,7 +12,7 @@ export default async function globalSetup() {
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}${API_PREFIX}`;
   const outDir = path.join(ROOT, 'e2e', '.artifacts', 'web-build');
-  await buildWeb({ apiUrl, outDir, quiet: true });
+  await buildWeb({ apiUrl, outDir, quiet: true, deviceFakes: true });
 
   const web = await serveStatic(outDir);
   const double = createDouble({ origins: [web.url] });

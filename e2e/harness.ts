@@ -3,7 +3,7 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Fault, LoggedRequest } from '../server/control';
 import { launchChromium } from './browser';
@@ -112,6 +112,38 @@ export async function expectNoText(page: Page, text: string | RegExp, timeout = 
 
 export async function clickText(page: Page, text: string | RegExp, timeout = DEFAULT_WAIT) {
   await byText(page, text).click({ timeout });
+}
+
+/**
+ * Fails unless the element is where a seller sees it: wholly inside the
+ * window and on top at its centre (not covered, not clipped away off-screen).
+ */
+export async function expectSeen(page: Page, element: Locator, timeout = DEFAULT_WAIT) {
+  const until = Date.now() + timeout;
+  let why = 'it was not found';
+  for (;;) {
+    const box = await element.boundingBox().catch(() => null);
+    const view = page.viewportSize() ?? { width: 0, height: 0 };
+    if (box) {
+      const inside = box.x >= -1 && box.y >= -1 && box.x + box.width <= view.width + 1 && box.y + box.height <= view.height + 1;
+      const onTop = inside
+        ? await element.evaluate((node, [x, y]) => {
+            const hit = document.elementFromPoint(x, y);
+            return Boolean(hit && (node === hit || node.contains(hit)));
+          }, [box.x + box.width / 2, box.y + box.height / 2] as const)
+        : false;
+      if (inside && onTop) return;
+      why = inside ? 'something else covers it' : `it lies outside the ${view.width}x${view.height} window at x=${Math.round(box.x)}, y=${Math.round(box.y)}`;
+    }
+    if (Date.now() > until) throw new Error(`The element is not seen: ${why}.`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Fails when the page is wider than the window (something overflows it sideways). */
+export async function expectNoSidewaysOverflow(page: Page) {
+  const widths = await page.evaluate(() => ({ page: document.documentElement.scrollWidth, window: window.innerWidth }));
+  expect(widths.page).toBeLessThanOrEqual(widths.window);
 }
 
 type Role = Parameters<Page['getByRole']>[0];

@@ -13,8 +13,14 @@ export const ROOT = path.resolve(__dirname, '..');
  * a changed build setting, so every build starts from a cleared cache; it is
  * a cache of its own, so that other builds on the machine keep theirs.
  */
-export async function buildWeb(options: { apiUrl: string; outDir: string; quiet?: boolean }): Promise<void> {
-  const { apiUrl, outDir, quiet } = options;
+export async function buildWeb(options: {
+  apiUrl: string;
+  outDir: string;
+  quiet?: boolean;
+  /** Builds in the simulated Bluetooth adapter and printer the browser tests drive. */
+  deviceFakes?: boolean;
+}): Promise<void> {
+  const { apiUrl, outDir, quiet, deviceFakes = false } = options;
   await fs.rm(outDir, { recursive: true, force: true });
   const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'vantoro-web-build');
   await fs.mkdir(cacheDir, { recursive: true });
@@ -24,7 +30,7 @@ export async function buildWeb(options: { apiUrl: string; outDir: string; quiet?
   await new Promise<void>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      env: { ...process.env, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1', VANTORO_API_URL: apiUrl, VANTORO_ENV: 'dev' },
+      env: { ...process.env, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1', VANTORO_API_URL: apiUrl, VANTORO_ENV: 'dev', VANTORO_DEVICE_FAKES: deviceFakes ? '1' : '0' },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     child.stdout?.on('data', (chunk) => output.push(String(chunk)));

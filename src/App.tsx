@@ -16,15 +16,17 @@ import { queryClient } from './queries/queryClient';
 import { Store } from './store/centralStore';
 // Loaded at start: it tells the HTTP client how a refused token ends the session.
 import './store/signOut';
+// Registers the withdrawal stores' sign-out cleanup, also when the wallet is never opened.
+import './store/withdrawalStore';
 import { MainContext } from './store/MainContext';
 import { handleNotificationNavigation } from './frame/notifications/pushRouting';
 import { handleJsError } from './frame/startup/fatalError';
 
 crashReports.init(SENTRY_DSN);
+// Once, after the crash reporter has put its own handler in place.
+installGlobalErrorHandler(handleJsError);
 
 function App() {
-  installGlobalErrorHandler(handleJsError);
-
   useEffect(() => {
     const offOpened = push.onNotificationOpenedApp(handleNotificationNavigation);
     const offPress = localNotifications.onPress(handleNotificationNavigation);

@@ -18,6 +18,7 @@ export function Main() {
   useNotificationListener();
   useBTStatusListener();
   useEffect(() => {
+    // No splash to hide (the web, a second mount): nothing to do.
     SplashScreen.hideAsync().catch(() => undefined);
     googleSignIn.configure(webClientId);
   }, []);

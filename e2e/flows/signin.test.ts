@@ -5,6 +5,7 @@ import {
   clickRole,
   clickText,
   expectNoText,
+  expectSeen,
   expectText,
   fillField,
   flow,
@@ -31,14 +32,10 @@ async function signIn(page: Page, phone: string, password: string) {
   await clickRole(page, 'button', 'LOG IN');
 }
 
-/** Drags from the right edge towards the middle, as a thumb opens the drawer. */
+/** Opens the drawer with the dashboard's menu button (the browser drawer has no swipe). */
 async function openDrawer(page: Page) {
-  const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
-  await page.mouse.move(width - 4, height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(width - 4 - step * 30, height / 2, { steps: 2 });
-  await page.mouse.up();
-  await expectText(page, 'View account');
+  await clickRole(page, 'button', 'Open menu');
+  await expectSeen(page, page.getByText('View account').first());
 }
 
 /** The signed-in home: the drawer's head names the current business. */
@@ -77,9 +74,12 @@ describe('terms and sign-in in the browser', () => {
     });
     await expectText(app.page, 'Login Successful');
     const head = await expectHomeOf(app.page, 'Mama Mboga Fresh');
-    // The drawer lies along the right edge.
+    // The drawer lies along the right edge, inside the window and on top.
+    await expectSeen(app.page, head);
     const box = await head.boundingBox();
-    expect(box!.x).toBeGreaterThan(412 / 4);
+    // Anchored at the right edge: a drawer from the left would start near x=0.
+    expect(box!.x).toBeGreaterThan(412 / 10);
+    expect(box!.x + box!.width).toBeGreaterThan(412 * 0.9);
     expect(pageErrors(app.errors)).toEqual([]);
   });
 

@@ -28,6 +28,7 @@ const androidName = (permission: BluetoothPermission) =>
 let lastRequest: Promise<unknown> = Promise.resolve();
 function oneAtATime<T>(request: () => Promise<T>): Promise<T> {
   const next = lastRequest.then(request, request);
+  // The chain only keeps the requests apart; each caller gets its own answer.
   lastRequest = next.catch(() => undefined);
   return next;
 }
@@ -39,6 +40,7 @@ export const bluetooth: BluetoothFacility = {
     if (!BluetoothStateManager?.addListener) return null;
     return BluetoothStateManager.addListener(listener, true);
   },
+  available: true,
   androidApiLevel,
   hasPermission: async (permission) =>
     exists(permission) ? PermissionsAndroid.check(androidName(permission)) : true,

@@ -25,6 +25,8 @@ export type PermissionRationale = {
 };
 
 export interface BluetoothFacility {
+  /** False where there is no adapter to use at all (a normal browser build). */
+  available: boolean;
   getState(): Promise<AdapterState>;
   /** Asks the system to switch the adapter on; resolves once the system's request has completed. */
   requestEnable(): Promise<void>;

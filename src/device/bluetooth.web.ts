@@ -1,63 +1,28 @@
-import type { AdapterState, BluetoothFacility, BluetoothPermission, PermissionResult } from './bluetooth';
-import { exposeDeviceFake } from './deviceFakes';
-import { notAvailable } from './messages';
+import type { BluetoothFacility, BluetoothPermission, PermissionResult } from './bluetooth';
+import { DEVICE_FAKES } from './fakes/registry';
+import { BLUETOOTH_NOT_AVAILABLE } from './messages';
 
-export const BLUETOOTH_NOT_AVAILABLE = notAvailable('Bluetooth');
-
-// A browser has no adapter (state null) until a test switches the simulated one on.
-let state: AdapterState | null = null;
-let enableFailure: string | null = null;
-let enableRequests = 0;
-const listeners = new Set<(state: AdapterState) => void>();
-
-export const bluetoothFake = {
-  get state() {
-    return state;
-  },
-  get enableRequests() {
-    return enableRequests;
-  },
-  /** Sets the simulated adapter's state and reports it; null takes the adapter away. */
-  setState(next: AdapterState | null) {
-    state = next;
-    if (next !== null) listeners.forEach((listener) => listener(next));
-  },
-  /** Makes the next requests to switch on fail with this message (null: they succeed). */
-  failEnable(message: string | null) {
-    enableFailure = message;
-  },
-  reset() {
-    state = null;
-    enableFailure = null;
-    enableRequests = 0;
-  },
-};
-
-exposeDeviceFake('bluetooth', bluetoothFake);
+export { BLUETOOTH_NOT_AVAILABLE };
 
 const granted = (permissions: BluetoothPermission[]) =>
   Object.fromEntries(permissions.map((p) => [p, 'granted'])) as Record<BluetoothPermission, PermissionResult>;
 
-export const bluetooth: BluetoothFacility = {
+// A browser has no Bluetooth adapter.
+const browserBluetooth: BluetoothFacility = {
+  available: false,
   getState: async () => {
-    if (state === null) throw new Error(BLUETOOTH_NOT_AVAILABLE);
-    return state;
+    throw new Error(BLUETOOTH_NOT_AVAILABLE);
   },
   requestEnable: async () => {
-    if (state === null) throw new Error(BLUETOOTH_NOT_AVAILABLE);
-    enableRequests += 1;
-    if (enableFailure) throw new Error(enableFailure);
-    // the seller accepts the simulated system prompt
-    bluetoothFake.setState('PoweredOn');
+    throw new Error(BLUETOOTH_NOT_AVAILABLE);
   },
-  onStateChange: (listener) => {
-    listeners.add(listener);
-    if (state !== null) listener(state);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  onStateChange: () => null,
   androidApiLevel: () => null,
   hasPermission: async () => true,
   requestPermissions: async (permissions) => granted(permissions),
 };
+
+export const bluetooth: BluetoothFacility = DEVICE_FAKES
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./fakes/bluetooth.fake') as typeof import('./fakes/bluetooth.fake')).bluetooth
+  : browserBluetooth;

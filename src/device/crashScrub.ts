@@ -1,77 +1,59 @@
-// Removes secrets and personal data from crash reports before they are sent.
+// Removes secrets and personal data from crash reports before they are sent:
+// by key anywhere in the event, and inside every text of it.
 
-const SECRET_KEY =
-  /password|token|secret|authori[sz]ation|cookie|api[-_]?key|^(pin|\w*_pin|otp|code|email|\w*phone_number)$/i;
+const SECRET_KEY = /email|token|password|passwd|pin|otp|code|phone|secret|authori[sz]ation|cookie|api[-_]?key/i;
+
+// Keys that contain one of the words above but hold nothing of the seller's.
+const HARMLESS_KEY = /^(status_?code|http_?status_?code)$/i;
 
 const REDACTED = '[removed]';
 
-type Json = unknown;
+const isSecretKey = (key: string) => SECRET_KEY.test(key) && !HARMLESS_KEY.test(key);
 
-function scrubValue(value: Json, depth = 0): Json {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+// Kenyan phone numbers as people write them: 07…, 01…, 2547…, +254 7…
+const PHONE = /(?<![\d])(?:\+?254[\s-]?|0)?[17]\d{2}[\s-]?\d{3}[\s-]?\d{3}(?![\d])/g;
+
+/** Bearer tokens, key=value secrets, e-mail addresses and phone numbers in free text. */
+export function scrubText(text: string): string {
+  return text
+    .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${REDACTED}`)
+    .replace(
+      /("?[\w-]*(?:password|token|pin|otp|code|email|phone|secret)[\w-]*"?\s*[:=]\s*)("[^"]*"|[^\s,&}"]+)/gi,
+      (whole, name: string) => (HARMLESS_KEY.test(name.replace(/["\s:=]/g, '')) ? whole : `${name}"${REDACTED}"`),
+    )
+    .replace(/[\w.+-]+@[\w-]+\.[\w.-]+/g, REDACTED)
+    .replace(PHONE, REDACTED);
+}
+
+function scrubValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (depth > 12 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
-  const out: Record<string, Json> = {};
-  for (const [key, inner] of Object.entries(value as Record<string, Json>)) {
-    out[key] = SECRET_KEY.test(key) ? REDACTED : scrubValue(inner, depth + 1);
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = isSecretKey(key) ? REDACTED : scrubValue(inner, depth + 1);
   }
   return out;
 }
 
-/** Bearer tokens or JSON bodies embedded in free text. */
-function scrubText(text: string): string {
-  return text
-    .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${REDACTED}`)
-    .replace(
-      /("?(?:\w*password|\w*token|\w*pin|code|otp|email|\w*phone_number)"?\s*[:=]\s*)("[^"]*"|[^\s,&}]+)/gi,
-      `$1"${REDACTED}"`,
-    )
-    .replace(/[\w.+-]+@[\w-]+\.[\w.-]+/g, REDACTED);
-}
-
 type EventLike = {
   user?: { id?: string | number; [key: string]: unknown } | null;
-  request?: { headers?: unknown; data?: unknown; cookies?: unknown; query_string?: unknown; url?: string };
-  extra?: unknown;
-  contexts?: unknown;
-  breadcrumbs?: BreadcrumbLike[];
-  message?: string;
-  exception?: { values?: { value?: string }[] };
+  request?: { cookies?: unknown; [key: string]: unknown };
+  [key: string]: unknown;
 };
 
-type BreadcrumbLike = { message?: string; data?: unknown; [key: string]: unknown };
-
 export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
-  const copy = { ...breadcrumb } as BreadcrumbLike;
-  if (copy.data) copy.data = scrubValue(copy.data);
-  if (typeof copy.message === 'string') copy.message = scrubText(copy.message);
-  return copy as B;
+  return scrubValue(breadcrumb) as B;
 }
 
+/** The whole event: only the user's id identifies it; cookies never leave. */
 export function scrubEvent<E extends object>(event: E): E {
-  const copy = { ...event } as EventLike;
-  if (copy.user) copy.user = copy.user.id === undefined ? null : { id: copy.user.id };
-  if (copy.request) {
-    const { headers, data, query_string: query, ...rest } = copy.request;
-    copy.request = {
-      ...rest,
-      headers: scrubValue(headers),
-      data: typeof data === 'string' ? scrubText(data) : scrubValue(data),
-      query_string: typeof query === 'string' ? scrubText(query) : scrubValue(query),
-      cookies: undefined,
-    };
-  }
-  if (copy.extra) copy.extra = scrubValue(copy.extra);
-  if (copy.contexts) copy.contexts = scrubValue(copy.contexts);
-  if (copy.breadcrumbs) copy.breadcrumbs = copy.breadcrumbs.map((crumb) => scrubBreadcrumb(crumb));
-  if (typeof copy.message === 'string') copy.message = scrubText(copy.message);
-  if (copy.exception?.values) {
-    copy.exception = {
-      ...copy.exception,
-      values: copy.exception.values.map((value) => ({
-        ...value,
-        value: typeof value.value === 'string' ? scrubText(value.value) : value.value,
-      })),
-    };
+  const { user, request, ...rest } = event as EventLike;
+  const copy = scrubValue(rest) as EventLike;
+  if (user !== undefined) copy.user = user && user.id !== undefined ? { id: user.id } : null;
+  if (request) {
+    const { cookies: _cookies, ...kept } = request;
+    copy.request = { ...(scrubValue(kept) as Record<string, unknown>), cookies: undefined };
   }
   return copy as E;
 }

@@ -1,10 +1,10 @@
 import type { JsErrorHandler } from './errorHandler';
 
-let installed: ((event: ErrorEvent) => void) | null = null;
+let installed = false;
 
-// A browser page survives an uncaught error, so it counts as non-fatal.
+// A browser page survives an uncaught error, so it counts as non-fatal. Installed once.
 export function installGlobalErrorHandler(handler: JsErrorHandler): void {
-  if (installed) window.removeEventListener('error', installed);
-  installed = (event) => handler(event.error, false);
-  window.addEventListener('error', installed);
+  if (installed) return;
+  installed = true;
+  window.addEventListener('error', (event) => handler(event.error, false));
 }

@@ -47,7 +47,7 @@ export const inAppUpdates: InAppUpdatesFacility = {
     updates.addStatusUpdateListener((event) => {
       if (event.status === library.IAUInstallStatus.DOWNLOADED) updates.installUpdate();
     });
-    // The store's own screens tell the seller how the update went.
+    // The store's own screens tell the seller how the update went; nothing is left to do here.
     updates.startUpdate(options).catch(() => undefined);
   },
 };

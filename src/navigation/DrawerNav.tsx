@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentProps, ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../components/primitives';
 import { COLORS, space } from '../components/theme';
@@ -68,6 +69,8 @@ export default function DrawerNav() {
   const isEnterpriseOwner = Boolean(user?.is_enterprise) && !user?.is_sub_vendor;
 
   return (
+    // The closed drawer waits beside the app: clipped here, it never widens the page.
+    <View style={styles.clip}>
     <Drawer.Navigator drawerContent={(props) => <CustomDrawer {...props} />} screenOptions={SCREEN_OPTIONS}>
       <Drawer.Screen name="Home" component={Navigator} options={{ drawerIcon: icon(AntDesign, 'home') }} />
       <Drawer.Screen
@@ -101,5 +104,8 @@ export default function DrawerNav() {
       <Drawer.Screen name="Terms and Conditions" component={S.Terms} options={TERMS_OPTIONS} />
       <Drawer.Screen name="Preferences" component={S.Settings} options={PREFERENCES_OPTIONS} />
     </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

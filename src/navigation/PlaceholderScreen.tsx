@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { lazy, Suspense, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +9,10 @@ import { resolveColor } from '../components/theme';
 
 /** A screen that is not in the app yet: its title under a back chevron, so no button opens nothing. */
 export function PlaceholderScreen({ title, underHeader = false }: { title: string; underHeader?: boolean }) {
-  if (underHeader) {
+  // A My Orders tab sits under the "My Orders" header: one header per screen.
+  const navigation = useContext(NavigationContext);
+  const inMyOrders = Boolean(navigation?.getParent()?.getState()?.routeNames?.includes('track_package'));
+  if (underHeader || inMyOrders) {
     return (
       <View style={[styles.fill, styles.center]}>
         <KitText color="gray.500">{title}</KitText>

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement, type ComponentType } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HeaderBack, type HeaderBackProps } from '../components/headers';
 import * as S from './screens';
@@ -13,7 +13,9 @@ export type RouteRow<L extends object = RootStackParamList> = {
   options?: NativeStackNavigationOptions;
 };
 
-export const backChevron = (props: HeaderBackProps) => createElement(HeaderBack, props);
+// Drawn only where the navigator has a screen to go back to; else the title keeps its inset.
+export const backChevron = (props: HeaderBackProps) =>
+  props.canGoBack ? createElement(HeaderBack, props) : createElement(View, { style: { width: 15 } });
 
 /** The navigator header with the back chevron; each route adds its own `title`. */
 export const headerOptionsWithBack = {
@@ -63,6 +65,12 @@ export const MainStackScreens: readonly RouteRow[] = [
   { name: 'packages__stock_rejected', component: S.RejectedStock },
   { name: 'make_payment', component: S.MakePayment },
   { name: 'seller_add_sub_enterprise', component: S.AddSubEnterprise },
+  { name: 'Wallet', component: S.Wallet },
+  { name: 'Withdraw via m-pesa', component: S.Withdraw },
+  { name: 'Withdrawal Otp', component: S.WithdrawalOtp },
+  { name: 'Confirm Password', component: S.ConfirmPassword },
+  { name: 'Withdraw initiated', component: S.Last },
+  { name: 'Wallet security', component: S.WalletSecurity },
   // Further routes that screens open by name.
   { name: 'agent_select', component: S.AgentSelector },
   { name: 'view_orders', component: S.AgentOrder },

@@ -49,11 +49,18 @@ export const Shelf = placeholderScreen('Rent a shelf');
 
 // Wallet and payments
 export const MakePayment = placeholderScreen('Payment');
-export const WalletTopNav = placeholderScreen('Wallet');
-export const Received = placeholderScreen('Received');
-export const Pending = placeholderScreen('Pending');
-export const Unsuccessful = placeholderScreen('Unsuccessful');
-export const History = placeholderScreen('Transactions');
+export const WalletTopNav = lazyScreen(() => import('../screens/wallet/WalletTopNav'));
+export const Wallet = lazyScreen(() => import('../screens/wallet/Wallet'));
+export const WalletSecurity = lazyScreen(() => import('../screens/wallet/security/WalletSecurity'));
+export const Payment = lazyScreen(() => import('../screens/wallet/bills/Payment'));
+export const Received = lazyScreen(() => import('../screens/wallet/transactions/Received'));
+export const Pending = lazyScreen(() => import('../screens/wallet/transactions/Pending'));
+export const Unsuccessful = lazyScreen(() => import('../screens/wallet/transactions/Unsuccessful'));
+export const History = lazyScreen(() => import('../screens/wallet/transactions/History'));
+export const Withdraw = lazyScreen(() => import('../screens/wallet/withdrawal/Withdraw'));
+export const WithdrawalOtp = lazyScreen(() => import('../screens/wallet/withdrawal/WithdrawalOtp'));
+export const ConfirmPassword = lazyScreen(() => import('../screens/wallet/withdrawal/ConfirmPassword'));
+export const Last = lazyScreen(() => import('../screens/wallet/withdrawal/Last'));
 
 // Shelf and stock
 export const RequestShelfProvider = placeholderScreen('Request a shelf');

@@ -114,6 +114,12 @@ export type RedeliveryTabParamList = {
   redeliveries__my_rider: undefined;
 };
 
+/** The wallet tab's top tabs: the seller's own wallet and the enterprise bills. */
+export type WalletTopTabParamList = {
+  withdrawals: NavigatorScreenParams<WalletStackParamList> | undefined;
+  payments: NavigatorScreenParams<{ payment: undefined }> | undefined;
+};
+
 export type WalletTabParamList = {
   Receieved: undefined;
   Pending: undefined;
@@ -124,7 +130,7 @@ export type WalletTabParamList = {
 export type HomeTabParamList = {
   dashboard: undefined;
   track_package: NavigatorScreenParams<MyOrdersTabParamList> | undefined;
-  wallet: NavigatorScreenParams<WalletStackParamList> | undefined;
+  wallet: NavigatorScreenParams<WalletTopTabParamList> | undefined;
   notifications: undefined;
 };
 
@@ -184,6 +190,12 @@ export type RootStackParamList = {
   packages__stock_rejected: undefined;
   make_payment: PaymentParams;
   seller_add_sub_enterprise: undefined;
+  Wallet: undefined;
+  'Withdraw via m-pesa': undefined;
+  'Withdrawal Otp': undefined;
+  'Confirm Password': undefined;
+  'Withdraw initiated': undefined;
+  'Wallet security': undefined;
   agent_select: undefined;
   view_orders: undefined;
   view_orders_doorstep: undefined;

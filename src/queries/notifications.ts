@@ -17,21 +17,14 @@ export const NOTIFICATIONS_COUNT_KEY = notificationKeys.count();
 /** True while a seller with a role is signed in: only then are notifications read. */
 const useNotificationsEnabled = () => useAuthStore((s) => Boolean(s.state?.user?.token && s.state?.user?.role));
 
-/** The stored notifications, newest first. */
-export function useNotificationList(onFailure: (failure: unknown) => void) {
+/** The stored notifications, newest first; a failed read stays a failure, never an empty list. */
+export function useNotificationList() {
   const enabled = useNotificationsEnabled();
   return useQuery({
     queryKey: notificationKeys.list(),
     enabled,
     retry: false,
-    queryFn: async (): Promise<NotificationRow[]> => {
-      try {
-        return (await fetchAllNotifications(await getDBConnection())) ?? [];
-      } catch (failure) {
-        onFailure(failure);
-        return [];
-      }
-    },
+    queryFn: async (): Promise<NotificationRow[]> => (await fetchAllNotifications(await getDBConnection())) ?? [],
   });
 }
 

@@ -1,6 +1,7 @@
 import { openDatabase, type SqlDatabase } from '../device/sqlite';
 import type { PushMessage } from '../device/push';
 import { getStoredToken } from './authStore';
+import { handleReportError } from '../services/errorReports';
 
 export const NOTIFICATIONS_DB_NAME = 'userdb';
 export const NOTIFICATIONS_TABLE_NAME = 'notifications';
@@ -31,6 +32,7 @@ const UNIQUE_MESSAGE = `CREATE UNIQUE INDEX IF NOT EXISTS ${TABLE}_message ON ${
 let tail: Promise<unknown> = Promise.resolve();
 function issue<T>(work: () => Promise<T>): Promise<T> {
   const run = tail.then(work);
+  // The queue only keeps order; each caller gets its own statement's failure.
   tail = run.catch(() => undefined);
   return run;
 }
@@ -48,6 +50,7 @@ export function getDBConnection(): Promise<SqlDatabase> {
 }
 
 export async function createTable(db: SqlDatabase): Promise<void> {
+  // A failed creation shows in the statement that needs the table, which reports it.
   issue(() => db.execAsync(`${TABLE_DEFINITION}; ${UNIQUE_MESSAGE};`)).catch(() => undefined);
 }
 
@@ -69,7 +72,7 @@ export async function saveNotification(message: PushMessage | undefined, db?: Sq
       `INSERT OR IGNORE INTO ${TABLE} (title, notification, type, data, date) VALUES (?, ?, ?, ?, ?)`,
       values,
     ),
-  ).catch(() => undefined);
+  ).catch(handleReportError);
 }
 
 function parseData(text: string | null): Record<string, unknown> | null {
@@ -103,13 +106,12 @@ export async function markMultipleNotificationSeen(db: SqlDatabase, ids: number[
   const wanted = ids.filter((id) => Number.isInteger(id));
   if (wanted.length === 0) return;
   const marks = wanted.map(() => '?').join(', ');
-  issue(() => db.runAsync(`UPDATE ${TABLE} SET seen=1 WHERE id IN (${marks})`, wanted)).catch(
-    () => undefined,
-  );
+  issue(() => db.runAsync(`UPDATE ${TABLE} SET seen=1 WHERE id IN (${marks})`, wanted)).catch(handleReportError);
 }
 
 export async function deleteNotificationsTable(db: SqlDatabase): Promise<void> {
-  await issue(() => db.execAsync(`DROP TABLE IF EXISTS ${TABLE}`)).catch(() => undefined);
+  // A table that cannot be dropped is emptied by the creation after it failing loudly.
+  await issue(() => db.execAsync(`DROP TABLE IF EXISTS ${TABLE}`)).catch(handleReportError);
   await issue(() => db.execAsync(`${TABLE_DEFINITION}; ${UNIQUE_MESSAGE};`));
 }
 

@@ -45,8 +45,7 @@ export async function endSessionAfterUnauthorized(): Promise<void> {
   } catch (failure) {
     console.warn('Google sign-out failed', (failure as Error)?.message);
   }
-  // The notifications go with the session; a failure here leaves rows nobody can reach but harms no one.
-  clearSqliteNotifications().catch(() => undefined);
+  clearSqliteNotifications().catch(handleReportError);
   useAuthStore.getState().resetState();
   await localStore.removeData(LOCAL_KEYS.user);
   await forgetSession();

@@ -5,12 +5,12 @@ import { nativeFeedback } from '../device/nativeFeedback';
 
 /** Opens the dialler with the number. */
 export function makePhoneCall(phone: string): void {
-  Linking.openURL(`tel:${phone}`).catch(() => undefined);
+  Linking.openURL(`tel:${phone}`).catch(() => nativeFeedback.showBriefMessage(`Could not open the phone app. Call ${phone}.`, 'long'));
 }
 
 /** Opens the messages app addressed to the number. */
 export function sendSmsMessage(phone: string): void {
-  Linking.openURL(`sms:${phone}`).catch(() => undefined);
+  Linking.openURL(`sms:${phone}`).catch(() => nativeFeedback.showBriefMessage(`Could not open the messages app. Text ${phone}.`, 'long'));
 }
 
 /** Opens the store page; the caller gets the outcome of the opening. */

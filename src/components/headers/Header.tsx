@@ -12,6 +12,7 @@ import type { FontWeight } from '../theme/fonts';
 import { space, type SizeValue } from '../theme/sizes';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
 import { useHeaderPrinter } from './HeaderPrinterSource';
+import { useScreenBehind } from './screenBehind';
 
 export type HeaderProps = StyleProps & {
   title?: string;
@@ -53,6 +54,7 @@ export function Header({ py = 3, ...props }: HeaderProps) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const { isBluetoothOn, connectedDevice } = useHeaderPrinter();
+  const screenBehind = useScreenBehind();
 
   const goBack = () => {
     if (hasBackHandler) {
@@ -71,14 +73,16 @@ export function Header({ py = 3, ...props }: HeaderProps) {
       <View style={{ paddingVertical: space(py) }}>
         <View style={styles.row}>
           <View style={styles.group}>
-            <KitPressable
-              accessibilityLabel="Go back"
-              onPress={goBack}
-              base={styles.back}
-              pressedBase={{ backgroundColor: resolveColor('gray.100') }}
-            >
-              <Glyph as={Entypo} name="chevron-thin-left" size={5} color="primary" />
-            </KitPressable>
+            {screenBehind ? (
+              <KitPressable
+                accessibilityLabel="Go back"
+                onPress={goBack}
+                base={styles.back}
+                pressedBase={{ backgroundColor: resolveColor('gray.100') }}
+              >
+                <Glyph as={Entypo} name="chevron-thin-left" size={5} color="primary" />
+              </KitPressable>
+            ) : null}
             <KitText fs="lg" fw={fw} accessibilityRole="header" flexShrink={1}>
               {title}
             </KitText>

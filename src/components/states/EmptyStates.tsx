@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import emptyPackages from '../../assets/images/empty-packages.png';
+import { KitPressable } from '../primitives/KitPressable';
 import { KitText } from '../primitives/KitText';
 import { COLORS } from '../theme/colors';
 import { SIZES } from '../theme/sizes';
@@ -40,10 +41,12 @@ export type ErrorViewProps = {
   isFetching?: boolean;
   /** Called when the page is pulled down. */
   handleRefresh?: () => void;
+  /** When given, a button with this text also calls `handleRefresh` (there is no pull on the web). */
+  retryText?: string;
 };
 
 /** Full-screen error page that refreshes when pulled down. */
-export function ErrorView({ errorCode, errorMessage, isFetching = false, handleRefresh }: ErrorViewProps) {
+export function ErrorView({ errorCode, errorMessage, isFetching = false, handleRefresh, retryText }: ErrorViewProps) {
   return (
     <ScrollView
       style={styles.errorPage}
@@ -65,6 +68,20 @@ export function ErrorView({ errorCode, errorMessage, isFetching = false, handleR
           <KitText color="white" fw={500} mt={1}>
             {errorMessage}
           </KitText>
+          {handleRefresh ? (
+            // Pulling down is not offered everywhere (a browser has no pull): the button always is.
+            <KitPressable
+              accessibilityRole="button"
+              onPress={() => handleRefresh()}
+              disabled={isFetching}
+              base={styles.retry}
+              pressedBase={styles.retryPressed}
+            >
+              <KitText color="white" fw={700}>
+                {retryText ?? 'Try again'}
+              </KitText>
+            </KitPressable>
+          ) : null}
         </View>
       </View>
     </ScrollView>
@@ -79,4 +96,14 @@ const styles = StyleSheet.create({
   errorBlock: { height: SIZES.height * 0.8, alignItems: 'center', justifyContent: 'center' },
   errorColumn: { width: SIZES.width * 0.6 },
   errorIcon: { marginBottom: 12 },
+  retry: {
+    marginTop: 16,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
+  retryPressed: { opacity: 0.7 },
 });

@@ -1,8 +1,8 @@
-import { bluetooth, bluetoothFake } from '../bluetooth.web';
+import { bluetooth, bluetoothFake } from '../fakes/bluetooth.fake';
 
 beforeEach(() => bluetoothFake.reset());
 
-describe('the browser Bluetooth adapter', () => {
+describe('the browser-test Bluetooth adapter', () => {
   it('is not available until a test switches the simulated adapter on', async () => {
     await expect(bluetooth.getState()).rejects.toThrow('Bluetooth is not available on this device.');
     await expect(bluetooth.requestEnable()).rejects.toThrow('Bluetooth is not available on this device.');

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dateDialog } from '../../../test/fakes/datePicker';
-import { DateField, fromDayText, toDayText } from '../datePicker';
+import { DateField, fromDayText, toDayText, type DateFieldProps } from '../datePicker';
 
 afterEach(() => dateDialog.reset());
 
-function showField(props: Partial<Parameters<typeof DateField>[0]> = {}) {
+function showField(props: Partial<DateFieldProps> = {}) {
   const onPick = jest.fn();
   const onDismiss = jest.fn();
   render(<DateField label="From" text="" placeholder="DD/MM/YYYY" value={new Date(2024, 3, 10)} onPick={onPick} onDismiss={onDismiss} {...props} />);

@@ -2,7 +2,7 @@ import { mockSerialPrinter, resetBluetoothDoubles } from '../../../test/fakes/bl
 import { createEscPosEncoder, qrModuleSize } from '../escpos';
 import { printCommand as p } from '../printCommands';
 import { printer, type PrintCommand } from '../printer';
-import { printer as browserPrinter, printerFake, FAKE_PRINTERS } from '../printer.web';
+import { printer as browserPrinter, printerFake, FAKE_PRINTERS } from '../fakes/printer.fake';
 
 const PRINTER = { name: 'MTP-II', address: '66:22:B1:0F:3C:01' };
 const OTHER = { name: '', address: '11:22:33:44:55:66' };
@@ -125,7 +125,7 @@ describe('the Bluetooth printer', () => {
   });
 });
 
-describe('the browser printer records commands', () => {
+describe('the browser-test printer records commands', () => {
   beforeEach(() => printerFake.reset());
 
   it('lists its test devices and refuses prints before a connect', async () => {

@@ -152,7 +152,7 @@ export function CollectFeedbackForm({
         <ControlledTextArea
           control={control}
           name="feedback"
-          rules={{ validate: (text) => (text ?? '').length >= 3 || TOO_SHORT }}
+          rules={{ validate: (text) => (text ?? '').trim().length >= 3 || TOO_SHORT }}
           label="Enter your feedback"
           required
           placeholder="...enter your feedback here"

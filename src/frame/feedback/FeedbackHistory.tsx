@@ -4,15 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resolveColor, space } from '../../components/theme';
 import { entriesOf, useFeedbackHistory } from '../../queries/feedback';
-import { renderFlashlistFooter } from '../../components/states';
+import { ErrorView, renderFlashlistFooter } from '../../components/states';
+import { isApiError } from '../../services/api/client';
+import { errorText } from '../../utils/errorText';
 import { FeedbackViewItem } from './FeedbackViewItem';
 
 const Separator = () => <View style={styles.separator} />;
 
 /** The feedback the seller has sent, page after page as they scroll. */
 export function Feedback() {
-  // A failed page shows nothing: the list keeps what it had and can be pulled again.
-  const { data, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, refetch } = useFeedbackHistory();
+  const { data, error, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, refetch } = useFeedbackHistory();
 
   const rows = useMemo(() => (data?.pages ?? []).flatMap(entriesOf), [data]);
 
@@ -23,6 +24,18 @@ export function Feedback() {
   const refresh = useCallback(() => {
     refetch();
   }, [refetch]);
+
+  // A failed first read is not an empty history: say so and offer another try.
+  if (error && !data) {
+    return (
+      <ErrorView
+        errorCode={isApiError(error) ? error.response?.status : undefined}
+        errorMessage={`Feedback could not be loaded. ${errorText(error) ?? ''}`.trim()}
+        isFetching={isFetching}
+        handleRefresh={refresh}
+      />
+    );
+  }
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>

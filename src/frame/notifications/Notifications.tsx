@@ -3,12 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { NormalWrapper } from '../../components/layout';
-import { NoPackages } from '../../components/states';
+import { ErrorView, NoPackages } from '../../components/states';
 import { COLORS } from '../../components/theme/colors';
 import { getDBConnection, markMultipleNotificationSeen, type NotificationRow } from '../../store/notificationStore';
 import { useNotifications } from './useNotifications';
 import { handleNotificationNavigation } from './pushRouting';
 import { NotificationItem } from './NotificationItem';
+import { handleReportError } from '../../services/errorReports';
+import { errorText } from '../../utils/errorText';
 
 const NO_ROWS: NotificationRow[] = [];
 
@@ -26,14 +28,14 @@ function Empty() {
 
 /** The stored notifications, newest first; a press opens what the notification is about. */
 export default function Notifications() {
-  const { notifications, isFetchingNotifications, refetchNotifications, refetchCount } = useNotifications();
+  const { notifications, notificationsError, isFetchingNotifications, refetchNotifications, refetchCount } = useNotifications();
   // A kept-alive tab must not mark rows seen while another tab is shown.
   const isFocused = useIsFocused();
   const rows = notifications ?? NO_ROWS;
 
   useEffect(() => {
     if (!isFocused) return;
-    markListedSeen(rows, refetchCount).catch(() => undefined);
+    markListedSeen(rows, refetchCount).catch(handleReportError);
   }, [isFocused, rows, refetchCount]);
 
   const open = useCallback((row: NotificationRow) => handleNotificationNavigation(row), []);
@@ -41,6 +43,19 @@ export default function Notifications() {
     ({ item }: { item: NotificationRow }) => <NotificationItem item={item} onSelect={open} />,
     [open],
   );
+
+  // A list that could not be read is not an empty one: say so and offer another try.
+  if (notificationsError && !notifications) {
+    return (
+      <NormalWrapper headerTitle="Notifications">
+        <ErrorView
+          errorMessage={`Notifications could not be read. ${errorText(notificationsError) ?? ''}`.trim()}
+          isFetching={isFetchingNotifications}
+          handleRefresh={() => void refetchNotifications()}
+        />
+      </NormalWrapper>
+    );
+  }
 
   return (
     <NormalWrapper headerTitle="Notifications">

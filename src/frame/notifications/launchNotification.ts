@@ -1,5 +1,6 @@
 import { push } from '../../device/push';
 import { navigationRef } from '../../navigation/navigationRef';
+import { handleReportError } from '../../services/errorReports';
 import { handleNotificationNavigation } from './pushRouting';
 
 /**
@@ -22,7 +23,7 @@ export function routeLaunchingNotification(): () => void {
         handleNotificationNavigation(message);
       });
     })
-    .catch(() => undefined);
+    .catch(handleReportError);
   return () => {
     stopped = true;
     offReady();

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
 import { push } from '../../device/push';
 import { deviceService } from '../../services/api';
+import { handleReportError } from '../../services/errorReports';
 import type { Id } from '../../services/api/request';
 import { useAuthStore } from '../../store/authStore';
 import { useConfigsStore } from '../../store/configsStore';
@@ -20,10 +22,31 @@ export function useNotificationListener(): void {
   const signedIn = useAuthStore((store) => Boolean(store.state?.user?.token));
   const userId = useAuthStore((store) => store.state?.user?.id);
 
+  // Whether the server holds this phone's current token; a failed registration
+  // is tried again when the app next comes to the front (and at the next start).
+  const registered = useRef(false);
+
   useEffect(() => {
-    if (!signedIn || !hasId(userId)) return;
-    getAppToken(userId).catch(() => undefined);
-    verifyNotificationPermissions().catch(() => undefined);
+    if (!signedIn || !hasId(userId)) return undefined;
+    registered.current = false;
+    let running = false;
+    const register = () => {
+      if (registered.current || running) return;
+      running = true;
+      getAppToken(userId)
+        .then(() => {
+          registered.current = true;
+        }, handleReportError)
+        .finally(() => {
+          running = false;
+        });
+    };
+    register();
+    verifyNotificationPermissions().catch(handleReportError);
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') register();
+    });
+    return () => foreground.remove();
   }, [signedIn, userId]);
 
   // The push service may renew the token at any time; the server must learn the new one.
@@ -32,7 +55,10 @@ export function useNotificationListener(): void {
     return push.onTokenRefresh((token) => {
       if (typeof token !== 'string' || !token) return;
       useConfigsStore.getState().registerToken(token);
-      deviceService.saveDeviceToken(userId, { token }).catch(() => undefined);
+      deviceService.saveDeviceToken(userId, { token }).catch((failure) => {
+        registered.current = false;
+        handleReportError(failure);
+      });
     });
   }, [signedIn, userId]);
 
@@ -43,7 +69,7 @@ export function useNotificationListener(): void {
           await saveNotification(message, await getDBConnection());
           await refetchCount();
           await refetchNotifications();
-        })().catch(() => undefined);
+        })().catch(handleReportError);
       }),
     [signedIn, userId, refetchCount, refetchNotifications],
   );

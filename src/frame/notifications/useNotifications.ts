@@ -7,12 +7,19 @@ export { NOTIFICATIONS_COUNT_KEY, NOTIFICATIONS_KEY } from '../../queries/notifi
 
 // Several screens watch the count at once; a failure is told once, by whichever sees it first.
 let toldCountFailureAt = 0;
+let toldListFailureAt = 0;
 
 /** The stored notifications, newest first, and the unread count, cached like server reads. */
 export function useNotifications() {
   const reportError = UseError();
-  const list = useNotificationList((failure) => reportError(failure, 'Notifications fetch error. '));
+  const list = useNotificationList();
   const count = useUnreadNotificationCount();
+
+  useEffect(() => {
+    if (!list.error || list.errorUpdatedAt === toldListFailureAt) return;
+    toldListFailureAt = list.errorUpdatedAt;
+    reportError(list.error, 'Notifications fetch error. ');
+  }, [list.error, list.errorUpdatedAt, reportError]);
 
   useEffect(() => {
     if (!count.error || count.errorUpdatedAt === toldCountFailureAt) return;
@@ -22,6 +29,7 @@ export function useNotifications() {
 
   return {
     notifications: list.data,
+    notificationsError: list.error,
     notificationsCount: count.data,
     isFetchingNotifications: list.isFetching,
     refetchNotifications: list.refetch,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { handleReportError } from '../../services/errorReports';
 import { checkAndRequestBTPermission } from '../../services/printerService';
 import { useBTStore } from '../../store/bluetoothStore';
 import { bluetooth, type BluetoothPermission } from '../../device/bluetooth';
@@ -8,7 +9,7 @@ const BLUETOOTH_PERMISSIONS: BluetoothPermission[] = ['BLUETOOTH_SCAN', 'BLUETOO
 
 // Fired and not awaited: nothing at start depends on the answers.
 const fire = (permissions: BluetoothPermission[]) => {
-  bluetooth.requestPermissions(permissions).catch(() => undefined);
+  bluetooth.requestPermissions(permissions).catch(handleReportError);
 };
 
 async function askForBluetoothPermissions(): Promise<void> {
@@ -20,6 +21,7 @@ async function askForBluetoothPermissions(): Promise<void> {
     fire(BLUETOOTH_PERMISSIONS);
   } else if (level >= 23) {
     // before Android 12, finding Bluetooth devices needs the location permission
+    // An unreadable permission counts as missing: asking again does no harm.
     const granted = await bluetooth.hasPermission('ACCESS_FINE_LOCATION').catch(() => false);
     if (!granted) fire(['ACCESS_FINE_LOCATION']);
   }
@@ -28,7 +30,7 @@ async function askForBluetoothPermissions(): Promise<void> {
 /** Asks for the Bluetooth (and on older Android the location) permissions once, when first mounted. */
 export function useBluetoothPermissions(): void {
   useEffect(() => {
-    askForBluetoothPermissions().catch(() => undefined);
+    askForBluetoothPermissions().catch(handleReportError);
   }, []);
 }
 

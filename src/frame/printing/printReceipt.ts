@@ -26,6 +26,7 @@ export class PrintLogFailure extends Error {
 let printerQueue: Promise<unknown> = Promise.resolve();
 function onePrintAtATime<T>(job: () => Promise<T>): Promise<T> {
   const next = printerQueue.then(job, job);
+  // The queue only keeps order; the caller of this print hears of its failure.
   printerQueue = next.catch(() => undefined);
   return next;
 }

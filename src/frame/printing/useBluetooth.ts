@@ -19,6 +19,7 @@ async function pressBluetoothSwitch(): Promise<boolean | void> {
     return;
   }
   // the status listener reports the adapter once the seller has answered the system
+  // A refusal is the seller's own answer to the system: nothing to tell them or anyone.
   printerService.activateBluetooth().catch(() => undefined);
 }
 

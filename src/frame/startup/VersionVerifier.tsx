@@ -8,7 +8,9 @@ import { resolveColor } from '../../components/theme/colors';
 import { RADII } from '../../components/theme/sizes';
 import { APP_VERSION, isProduction } from '../../config';
 import { appControl } from '../../device/appControl';
+import { nativeFeedback } from '../../device/nativeFeedback';
 import { useStoreVersion } from '../../queries/appVersion';
+import { handleReportError } from '../../services/errorReports';
 import { openPlaystoreAppLink } from '../../utils/links';
 import { CHANGELOG } from './changelog';
 
@@ -33,7 +35,11 @@ export function VersionVerifier() {
   const update = () => {
     const page = httpsPage(data?.url);
     // The dialog stays: a seller who comes back without updating finds it again.
-    if (page) openPlaystoreAppLink(page).catch(() => undefined);
+    if (!page) return;
+    openPlaystoreAppLink(page).catch((failure) => {
+      handleReportError(failure);
+      nativeFeedback.showBriefMessage('The store page could not be opened. Please update from the store app.', 'long');
+    });
   };
 
   return (

@@ -186,12 +186,12 @@ describe('route headers', () => {
       (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.title === title,
     );
 
-  it('shows "Terms and Conditions" with a back control over the terms', async () => {
+  it('shows "Terms and Conditions" over the terms, with no back control: on a first start nothing is behind them', async () => {
     arrangePhone({ termsVersion: 0 });
     await renderApp();
     const [header] = headerOf('Terms and Conditions');
     expect(header.props.hidden).toBeFalsy();
-    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
   });
 
   it.each([

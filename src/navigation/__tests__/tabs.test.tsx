@@ -27,7 +27,8 @@ describe('home tabs', () => {
 
     fireEvent.press(tab('Reded'));
 
-    await waitForRoute('wallet');
+    // The wallet tab opens its own stack: without a wallet PIN, the set-up.
+    await waitForRoute('Wallet security');
     expect(screen.getAllByTestId('current-tab-marker')).toHaveLength(1);
     expect(within(tab('Reded')).getByTestId('current-tab-marker')).toBeTruthy();
     expect(tab('Reded').props.accessibilityState).toMatchObject({ selected: true });
@@ -72,7 +73,8 @@ describe('home tabs', () => {
 
     await openRoute('drawer', { screen: 'Home', params: { screen: 'wallet' } });
 
-    await waitForRoute('wallet');
+    // The wallet tab opens its own stack: without a wallet PIN, the set-up.
+    await waitForRoute('Wallet security');
   });
 });
 

@@ -49,7 +49,10 @@ export default function Login() {
           <KitText fs="xl" fw="black" color="white" style={styles.welcome}>
             Welcome, Vendor
           </KitText>
-          <Image source={assets.logoPng} style={styles.logo} accessibilityIgnoresInvertColors />
+          {/* The wordmark is dark: a light plate keeps it readable on the dark map. */}
+          <View style={styles.logoPlate}>
+            <Image source={assets.logoPng} style={styles.logo} accessibilityIgnoresInvertColors />
+          </View>
         </ImageBackground>
 
         <View style={styles.form}>
@@ -114,14 +117,15 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   map: { height: MAP_HEIGHT, width: '100%' },
   welcome: { position: 'absolute', top: 24, alignSelf: 'center' },
-  logo: {
+  logoPlate: {
     position: 'absolute',
     top: MAP_HEIGHT * 0.3,
     alignSelf: 'center',
-    width: LOGO_SIZE,
-    height: LOGO_SIZE,
-    resizeMode: 'contain',
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.92)',
   },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, resizeMode: 'contain' },
   form: { paddingHorizontal: 20, paddingTop: 16, gap: 20 },
   link: { textDecorationLine: 'underline' },
   actions: { gap: 12 },

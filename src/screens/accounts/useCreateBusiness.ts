@@ -42,7 +42,7 @@ export const businessRules = {
 
 /** True when this navigator or one above it offers the route right now. */
 type Navigator = {
-  getState(): { routeNames?: string[] } | undefined;
+  getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): Navigator | undefined;
 };
 
@@ -102,7 +102,7 @@ export function useCreateBusiness() {
         auth.chooseBusiness(created.current.id as number | string | undefined);
         created.current = null;
         // Under the first-business gate the drawer comes with the new current business.
-        if (offersRoute(navigation as unknown as Navigator, 'drawer')) navigation.navigate('drawer');
+        if (offersRoute(navigation, 'drawer')) navigation.navigate('drawer');
         showToast(BUSINESS_MESSAGES.created, 'success', 2000);
       } catch (failure) {
         reportError(failure, BUSINESS_MESSAGES.createFailed);

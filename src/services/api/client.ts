@@ -152,5 +152,6 @@ export const withToken = () => setAuthToken(apiClient);
 
 /** Started token step: runs beside the request, its failure goes nowhere. */
 export const startToken = () => {
+  // A phone nobody signed in on has no token: the request goes without one and its answer says so.
   setAuthToken(apiClient).catch(() => undefined);
 };

@@ -63,6 +63,7 @@ export const packageService = {
       ]),
     );
     pairQuotes.set(pairKey(senderAgentID, receiverAgentID), quote);
+    // Kept for the next caller of the same pair; this caller gets the failure through `quote`.
     quote.catch(() => undefined);
     return quote;
   },

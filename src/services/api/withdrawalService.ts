@@ -17,7 +17,7 @@ const paged = (base: string, page: Id, limit: Id) =>
     ['limit', limit],
   ]);
 
-export type WithdrawalBody = { phone_number: string; pin: string; otpwithdrawls: number };
+export type WithdrawalBody = { phone_number: string; pin: string; otpwithdrawls: string };
 
 export const withdrawalService = {
   /** Received money; the first page's `total_payment` is the wallet balance. */
@@ -40,7 +40,8 @@ export const withdrawalService = {
   resendWithdrawalOtp: (body: { phone_number: string }) =>
     post<MessageAnswer>('awaited', '/withdrawals/otp/resend', body),
 
-  verifyWithdrawalOtp: (body: { otp: number }) =>
+  /** The code as typed, leading zeros kept. */
+  verifyWithdrawalOtp: (body: { otp: string }) =>
     post<MessageAnswer>('awaited', '/withdrawals/otp/verify', body),
 
   /** `message` "verified" when the PIN is right. */

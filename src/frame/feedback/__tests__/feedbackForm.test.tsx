@@ -92,9 +92,10 @@ describe('general feedback body', () => {
       body: { rating: 0, accessPoint: '', feedback: 'Slow' },
     },
     {
-      way: 'nothing chosen and three blanks of feedback',
-      fill: () => type('Enter your feedback', '   '),
-      body: { rating: 0, feedback: '   ' },
+      // Blanks alone count as no feedback (see "submitting"); around words they are sent as typed.
+      way: 'nothing chosen and feedback between blanks',
+      fill: () => type('Enter your feedback', '   Late   '),
+      body: { rating: 0, feedback: '   Late   ' },
     },
     {
       way: '"Other" typed, then changed to an office',
@@ -147,6 +148,8 @@ describe('submitting', () => {
   it.each([
     ['two characters', 'ok'],
     ['nothing', ''],
+    ['blanks only', '      '],
+    ['two letters among blanks', '  ok  '],
   ])('with %s of feedback shows the minimum and sends nothing', async (_case, text) => {
     const scope = nock(API).post('/api/user/feedback').reply(200, {});
     renderWithApp(<CollectFeedbackForm />);

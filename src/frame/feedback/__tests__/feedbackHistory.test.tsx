@@ -158,15 +158,17 @@ describe('history paging', () => {
     expect(screen.queryByText('Should not load')).toBeNull();
   });
 
-  it('a failed first load shows no message; pulling down loads it again', async () => {
+  it('a failed first load shows the error state, not an empty history; "Try again" loads it', async () => {
     servePage(0, { message: 'Feedback service down' }, { status: 500 });
     renderWithApp(<Feedback />);
-    await waitFor(() => expect(list().props.refreshing).toBe(false));
-    expect(screen.queryByText(/Feedback service down/)).toBeNull();
+    expect(await screen.findByText('500 Error encountered')).toBeTruthy();
+    expect(screen.getByText('Feedback could not be loaded. Feedback service down')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-list')).toBeNull();
 
     servePage(0, paged([entry(1, 'Back again')], 0, 1));
-    fireEvent(list(), 'refresh');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Back again')).toBeTruthy();
+    expect(screen.queryByText('500 Error encountered')).toBeNull();
   });
 
   it('pulling down refetches the loaded pages and shows what changed', async () => {

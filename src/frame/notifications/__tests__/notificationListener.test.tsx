@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import nock from 'nock';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { mockPush } from '../../../../test/fakes/push';
 import { businesses, seller } from '../../../../test/fixtures';
@@ -108,6 +108,28 @@ describe('device token registration', () => {
     await waitFor(() => expect(seen).toHaveLength(1));
     await settle();
     expect(useConfigsStore.getState().configs.notificationDeviceToken).toBe('fcm-test-token');
+  });
+
+  it('a failed registration is reported and tried again when the app comes to the front', async () => {
+    const foreground: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
+      foreground.push(listener);
+      return { remove: () => undefined };
+    }) as never);
+    nock(API).post('/api/device/register/7').reply(500, { message: 'Server error' });
+    const seen = serverRegistrations();
+    signIn();
+    render(withCache(<Listener />));
+    await settle();
+    expect(seen).toHaveLength(0);
+
+    act(() => foreground.forEach((listener) => listener('active')));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    // Registered now: coming to the front again sends nothing more.
+    act(() => foreground.forEach((listener) => listener('active')));
+    await settle();
+    expect(seen).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 
   it.each([

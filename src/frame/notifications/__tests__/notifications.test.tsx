@@ -109,6 +109,20 @@ describe('notifications screen', () => {
     expect(await screen.findByText('Notifications list empty')).toBeTruthy();
   });
 
+  it('a list that cannot be read shows the error state, not an empty list; "Try again" reads it again', async () => {
+    await getDBConnection();
+    // A table from another build without the "date" column: every read of the list fails.
+    sqliteDatabase(NOTIFICATIONS_DB_NAME).exec('DROP TABLE IF EXISTS notifications; CREATE TABLE notifications (id INTEGER PRIMARY KEY, seen INTEGER DEFAULT 0)');
+    renderHome();
+    expect(await screen.findByText(/^Notifications could not be read\./)).toBeTruthy();
+    expect(screen.queryByText('Notifications list empty')).toBeNull();
+
+    sqliteDatabase(NOTIFICATIONS_DB_NAME).exec('DROP TABLE notifications');
+    await seed([{ notification: 'VNT-41 was delivered', date: '2026-12-31T09:15:00.000Z' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('VNT-41 was delivered')).toBeTruthy();
+  });
+
   it('marks nothing seen while another tab is shown, and marks new rows once the tab is opened again', async () => {
     await seed([{ notification: 'VNT-40 is on the way', date: '2026-12-29T07:05:00.000Z' }]);
     renderHome('dashboard');

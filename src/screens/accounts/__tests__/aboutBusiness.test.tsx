@@ -222,8 +222,16 @@ describe('creating the business', () => {
 });
 
 describe('leaving the form', () => {
+  it('the first business has no back control: there is nothing behind it', async () => {
+    signedIn([]);
+    answer('GET', '/busines-categories', 200, CATEGORIES);
+    renderApp();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Choose Service' })).toBeEnabled());
+    expect(screen.getByText('Tell us about your business')).toBeTruthy();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+
   it.each([
-    ['the first business: there is nothing behind it', [], 'Tell us about your business'],
     ['an added business: back to home', [businesses[0]], 'home of Mama Mboga Fresh'],
   ])('the back control on %s', async (_case, own, shown) => {
     signedIn(own);

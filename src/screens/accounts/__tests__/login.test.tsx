@@ -155,6 +155,21 @@ describe('phone sign-in', () => {
   });
 
   it.each([
+    ['200 with an empty body', 200, {}, 'The server gave an answer the app could not use. Please try again.'],
+    ['500 with an HTML page', 500, '<html><body>Internal Server Error</body></html>', 'The server could not complete the request. Please try again later. (500)'],
+    ['502 with no body', 502, '', 'The server could not complete the request. Please try again later. (502)'],
+    ['422 with an error record', 422, { error: { message: 'Account suspended' } }, 'Account suspended'],
+    ['422 with an error list', 422, { errors: [{ message: 'Phone number unknown' }, 'Try again'] }, 'Phone number unknown. Try again'],
+  ])('an answer of %s tells the seller in a sentence', async (_case, status, body, shown) => {
+    answer('POST', LOGIN, status, body);
+    await typeAndLogIn('0712345678', 'Wanjiku@2024');
+
+    expect(await toast(shown)).toBeTruthy();
+    expect(screen.queryByText(/Request failed with status code/)).toBeNull();
+    expect(useAuthStore.getState().state.user.token).toBeNull();
+  });
+
+  it.each([
     [
       'LOG IN',
       LOGIN,

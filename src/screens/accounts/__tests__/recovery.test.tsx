@@ -131,7 +131,7 @@ describe('the code screens', () => {
 
   it.each([
     ['the server\'s message', { message: 'Invalid code.' }, 'Invalid code.'],
-    ['the error\'s own message when the server gives none', {}, 'Request failed with status code 400'],
+    ['a plain sentence with the status when the server gives no reason', {}, 'The server did not accept the request. (400)'],
   ])('a refused e-mail code shows %s in plain text', async (_case, body, message) => {
     answer('PUT', VERIFY, 400, body);
     open(screens.email.name, screens.email.component, screens.email.params);

@@ -163,7 +163,7 @@ describe('a new registration', () => {
 
   it.each([
     ["the server's message", { message: 'An account with this phone number already exists.' }, 'An account with this phone number already exists.'],
-    ["the error's own message when the server gives none", {}, 'Request failed with status code 500'],
+    ['a plain sentence with the status when the server gives no reason', {}, 'The server could not complete the request. Please try again later. (500)'],
   ])('another refusal shows %s', async (_case, body, message) => {
     answer('POST', REGISTER, 500, body);
     openForm();

@@ -16,7 +16,8 @@ export type ActionBarProps = {
 /** The acceptance bar at the foot of the terms: the tick box and "Proceed". */
 export function ActionBar({ checked, setChecked, handleUpdateTerms }: ActionBarProps) {
   return (
-    <GradientBox colors={['rgba(255,255,255,0.85)', '#FFFFFF']} style={styles.bar}>
+    // Solid, so the terms scrolling under it never show through the tick box or "Proceed".
+    <GradientBox colors={['#FFFFFF', '#FFFFFF']} style={styles.bar}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="I agree to the terms and conditions"
@@ -45,6 +46,9 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 20,
     gap: 12,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: resolveColor('gray.200'),
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: {

@@ -201,11 +201,27 @@ describe('the device sheet', () => {
     expect(useBTStore.getState().printer).toEqual(OTHER);
   });
 
+  it('a printer that is gone is forgotten without trying to reach it', async () => {
+    mockSerialPrinter.dropLink(PRINTER.address);
+    useBTStore.getState().setPrinter(PRINTER);
+    const connect = jest.spyOn(RNBluetoothClassic, 'connectToDevice');
+    await showPreferences();
+    await openDeviceSheet();
+    mockSerialPrinter.failConnect('Unable to connect to device');
+
+    fireEvent.press(deviceButton('MTP-II'));
+    await screen.findByText('Your are currently not connected to any printer');
+
+    expect(connect).not.toHaveBeenCalled();
+    expect(useBTStore.getState().printer).toBeNull();
+    expect(briefMessages).toHaveBeenCalledWith('Disconnected MTP-II ', 'short');
+    expect(labelOf('MTP-II')).toBe('Connect');
+  });
+
   it.each([
-    ['connecting', null, 'Connect', 'Failed to Connected to device: Unable to connect to device'],
-    ['forgetting an out-of-reach printer', PRINTER, 'disconnect', 'Failed to Disconnected to device: Unable to connect to device'],
-  ])('a failure while %s is shown and changes nothing', async (_case, chosen, label, message) => {
-    if (chosen) mockSerialPrinter.dropLink(chosen.address);
+    ['connecting', 'Connect', 'Failed to Connected to device: Unable to connect to device'],
+  ])('a failure while %s is shown and changes nothing', async (_case, label, message) => {
+    const chosen = null;
     useBTStore.getState().setPrinter(chosen);
     await showPreferences();
     await openDeviceSheet();

@@ -9,6 +9,8 @@ import { KitText } from '../../../components/primitives/KitText';
 import { BottomSheetModalWrapper, renderSheetHeader } from '../../../components/sheets';
 import { EmptyPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme/colors';
+import { bluetooth } from '../../../device/bluetooth';
+import { PRINT_FROM_PHONE } from '../../../device/messages';
 import { nativeFeedback } from '../../../device/nativeFeedback';
 import type { PrinterDevice } from '../../../device/printer';
 import { useBluetoothDevices, useConnectPrinter } from '../../../queries/bluetoothDevices';
@@ -34,6 +36,14 @@ const icon = (name: 'bluetooth' | 'print-outline') => <Glyph as={Ionicons} name=
 
 /** The "Bluetooth Status" switch and, while Bluetooth is on, the printer connection. */
 export function BtSettings() {
+  // A browser has no Bluetooth: the rows say where receipts print instead.
+  if (!bluetooth.available) {
+    return <PreferenceRowItem icon={icon('bluetooth')} title="Bluetooth Status" desc={PRINT_FROM_PHONE} />;
+  }
+  return <BluetoothRows />;
+}
+
+function BluetoothRows() {
   const { isBluetoothOn, blueToothMutation } = useBluetooth();
   return (
     <>
@@ -137,14 +147,8 @@ export function BTItem({ name, address, closeModal }: BTItemProps) {
   const navigation = useContext(NavigationContext);
   const isChosen = Boolean(connectedDevice?.address) && connectedDevice?.address === address;
 
-  // The driver has no disconnect: forgetting repeats the connect and, once it answers, clears the choice.
   const action = useConnectPrinter<boolean>(address, {
-    onSuccess: (wasChosen) => {
-      if (wasChosen) {
-        handleDisconnect();
-        brief(`Disconnected ${name} `);
-        return;
-      }
+    onSuccess: () => {
       handleConnect({ address, name });
       closeModal();
       if (navigation?.canGoBack()) navigation.goBack();
@@ -155,6 +159,12 @@ export function BTItem({ name, address, closeModal }: BTItemProps) {
       brief(getErrorMessage(error, prefix) ?? prefix.trim());
     },
   });
+
+  // Forgetting needs no link to the printer: one that is switched off or gone must be forgettable too.
+  const forget = () => {
+    handleDisconnect();
+    brief(`Disconnected ${name} `);
+  };
 
   if (!name) return null;
 
@@ -177,7 +187,7 @@ export function BTItem({ name, address, closeModal }: BTItemProps) {
         accessibilityLabel={`${label} ${name}`}
         bg={wasChosen ? 'red.600' : 'primary'}
         disabled={running}
-        handlePress={() => action.mutate(isChosen)}
+        handlePress={() => (isChosen ? forget() : action.mutate(false))}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { useConfigsStore } from '../../../store/configsStore';
 import { countUnreadNotifications, getDBConnection, saveNotification } from '../../../store/notificationStore';
 import { queryClient } from '../../../queries/queryClient';
 // As at app start: a refused token ends the session through the store layer.
-import '../../../store/signOut';
+import { signOut } from '../../../store/signOut';
 import { localStore } from '../../localStore';
 import { apiClient, setAuthToken, withToken } from '../client';
 import { path, withQuery } from '../paths';
@@ -198,6 +198,36 @@ describe('an answer with status 401', () => {
     expect(queryClient.getQueryData(['my_orders_agent_count', 12])).toBeUndefined();
   });
 
+  it("a late 401 to the previous seller's request leaves the seller signed in now", async () => {
+    signIn('token-of-amina');
+    nock(API).get('/api/businesses').delay(50).reply(401, { message: 'Unauthorized' });
+    const late = apiClient.get('/businesses');
+    // Amina signs out and Baraka signs in while her request is still out.
+    await signOut();
+    signIn('token-of-baraka');
+
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(useAuthStore.getState().state.user.token).toBe('token-of-baraka');
+  });
+
+  it('a 401 to the current token drops the default bearer header too', async () => {
+    await setAuthToken(apiClient, 'stored-token');
+    signIn('stored-token');
+    nock(API).get('/api/businesses').reply(401, {});
+    await expect(apiClient.get('/businesses')).rejects.toBeTruthy();
+    await new Promise((resolve) => setImmediate(resolve));
+    const seen: { headers?: Record<string, unknown> } = {};
+    nock(API)
+      .post('/api/login')
+      .reply(function reply() {
+        seen.headers = this.req.headers;
+        return [200, {}];
+      });
+    await apiClient.post('/login', {});
+    expect(seen.headers?.authorization).toBeUndefined();
+  });
+
   it('lets other answers still reach their callers', async () => {
     signIn();
     nock(API).get('/api/a').reply(401, {});
@@ -205,5 +235,22 @@ describe('an answer with status 401', () => {
     const [a, b] = await Promise.allSettled([apiClient.get('/a'), apiClient.get('/b')]);
     expect(a.status).toBe('rejected');
     expect(b).toMatchObject({ status: 'fulfilled', value: { data: { fine: true } } });
+  });
+});
+
+describe('after sign-out', () => {
+  it("the next seller's sign-in carries no token of the previous one", async () => {
+    signIn('token-of-amina');
+    await setAuthToken(apiClient);
+    await signOut();
+    const seen: { headers?: Record<string, unknown> } = {};
+    nock(API)
+      .post('/api/login')
+      .reply(function reply() {
+        seen.headers = this.req.headers;
+        return [200, {}];
+      });
+    await apiClient.post('/login', { phone_number: '0712345678', password: 'x' });
+    expect(seen.headers?.authorization).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-// The browser has no Bluetooth or printer: it runs simulated ones. Browser
-// tests reach their controls through `globalThis.vantoroDeviceFakes`.
+// Reached only through the fake modules. Browser tests drive the simulated
+// devices through `globalThis.vantoroDeviceFakes`.
 type FakeRegistry = { vantoroDeviceFakes?: Record<string, object> };
 
 export function exposeDeviceFake(name: string, controls: object): void {

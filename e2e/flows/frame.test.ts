@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS } from '../../server/seed';
+import { clickRole, expectNoSidewaysOverflow, expectSeen, expectText, fillField, flow, useApp } from '../harness';
+
+async function signInFromStart(page: Page) {
+  await expectText(page, 'I Agree to the Terms and Conditions');
+  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await clickRole(page, 'button', 'Proceed');
+  await expectText(page, 'Enter login details');
+  await fillField(page, '07....', ACCOUNTS.seller.phone);
+  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
+  await clickRole(page, 'button', 'LOG IN');
+  await expectText(page, 'Login Successful');
+}
+
+const backControls = (page: Page) => page.getByRole('button', { name: 'Go back' });
+
+describe.each([414, 360])('the frame in a %i px wide window', (width) => {
+  const app = useApp();
+
+  flow('fits the window, and the closed drawer is out of sight', app, async () => {
+    const page = app.page;
+    await page.setViewportSize({ width, height: 800 });
+    await expectText(page, 'I Agree to the Terms and Conditions');
+    // A first start has nothing behind the terms.
+    expect(await backControls(page).count()).toBe(0);
+    await expectSeen(page, page.getByRole('button', { name: 'Proceed' }));
+
+    await signInFromStart(page);
+    await expectSeen(page, page.getByRole('tab', { name: 'Home' }));
+    await expectNoSidewaysOverflow(page);
+    const head = page.getByRole('button', { name: /View account/ });
+    await expect(expectSeen(page, head, 500)).rejects.toThrow(/not seen/);
+    // A home tab has nothing behind it either.
+    expect(await backControls(page).count()).toBe(0);
+  });
+
+  flow('"Track Package" shows one header, "My Orders", without a back control', app, async () => {
+    const page = app.page;
+    await page.setViewportSize({ width, height: 800 });
+    await signInFromStart(page);
+    await page.getByRole('tab', { name: 'Track Package' }).click();
+    await expectText(page, 'My Orders');
+    await expectNoSidewaysOverflow(page);
+    expect(await page.getByRole('heading', { name: 'Vantoro' }).count()).toBe(0);
+    expect(await backControls(page).count()).toBe(0);
+  });
+});

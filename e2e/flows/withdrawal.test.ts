@@ -1,0 +1,251 @@
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, CODES } from '../../server/seed';
+import {
+  addFault,
+  clickRole,
+  clickText,
+  expectNoText,
+  expectText,
+  fillField,
+  flow,
+  recordOpenedLinks,
+  serverRequests,
+  useApp,
+  waitForServerRequest,
+} from '../harness';
+
+const PIN = ACCOUNTS.seller.walletPin;
+const PHONE = '+254712345678';
+
+async function signIn(page: Page) {
+  await expectText(page, 'I Agree to the Terms and Conditions');
+  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await clickRole(page, 'button', 'Proceed');
+  await expectText(page, 'Enter login details');
+  await fillField(page, '07....', ACCOUNTS.seller.phone);
+  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
+  await clickRole(page, 'button', 'LOG IN');
+  await expectText(page, 'Login Successful');
+}
+
+const openWallet = (page: Page) => page.getByRole('tab', { name: 'Reded' }).click({ timeout: 20_000 });
+
+/** Waits until the button with exactly this text is enabled (or disabled). */
+async function expectButton(page: Page, text: string, enabled: boolean, timeout = 10_000) {
+  await page.waitForFunction(
+    ([label, want]) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (el) => el.textContent?.trim() === label && (el.getAttribute('aria-disabled') ?? 'false') === want,
+      ),
+    [text, enabled ? 'false' : 'true'] as const,
+    { timeout },
+  );
+}
+
+/** Screens further down the stack stay in the page, hidden: look at the one on show. */
+async function expectShown(page: Page, text: string | RegExp) {
+  await page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
+
+async function openWithdraw(page: Page) {
+  await signIn(page);
+  await openWallet(page);
+  await expectText(page, '6200.00 KES');
+  await expectButton(page, 'Withdraw', true);
+  await clickRole(page, 'button', 'Withdraw');
+  await expectText(page, 'Withdraw via M-Pesa');
+}
+
+/** The withdraw screen's action (its label is followed by an arrow). */
+const pressProceed = (page: Page) => page.getByRole('button', { name: /^Proceed/ }).first().click();
+
+async function sendCode(page: Page) {
+  await pressProceed(page);
+  await expectText(page, 'Confirm withdraw');
+  await clickRole(page, 'button', 'Proceed to password');
+  await expectText(page, 'Withdrawal details saved.');
+  await expectText(page, 'code can be resent in 00:59');
+}
+
+async function verifyCode(page: Page) {
+  await field(page, 'Verification code').fill(CODES.withdrawalOtp);
+  await clickRole(page, 'button', 'VERIFY CODE');
+  await expectText(page, 'phone number has been verified');
+  await expectText(page, 'Enter pin');
+}
+
+async function reachPinScreen(page: Page) {
+  await openWithdraw(page);
+  await sendCode(page);
+  await verifyCode(page);
+}
+
+const pinField = (page: Page) => page.getByPlaceholder('* * * *').first();
+
+describe('withdrawal in the browser', () => {
+  const app = useApp();
+
+  flow('the withdraw screen shows the balance and the registered number, and the confirmation sends the code', app, async () => {
+    await openWithdraw(app.page);
+    expect(await field(app.page, 'Amount').inputValue()).toBe('6200');
+    expect(await field(app.page, 'Amount').isEditable()).toBe(false);
+    expect(await field(app.page, 'Phone number').inputValue()).toBe(PHONE);
+
+    const toggle = app.page.getByRole('switch', { name: 'Use my registered number' });
+    await toggle.click();
+    expect(await field(app.page, 'Phone number').inputValue()).toBe('');
+    await toggle.click();
+    expect(await field(app.page, 'Phone number').inputValue()).toBe(PHONE);
+
+    await pressProceed(app.page);
+    await expectText(app.page, 'Confirm withdraw');
+    await expectText(app.page, '6200 KES');
+    await expectText(app.page, 'Withdraw to:');
+    await expectText(app.page, 'Business account:');
+    await expectText(app.page, 'Mama Mboga Fresh');
+    await clickRole(app.page, 'button', 'Proceed to password');
+    const request = await waitForServerRequest({ method: 'POST', path: '/withdrawals/otp/request' });
+    expect(request.body).toEqual({ phone_number: PHONE });
+    await expectText(app.page, 'Withdrawal details saved.');
+    await expectText(app.page, 'code can be resent in 00:59');
+  });
+
+  flow('code, PIN and the withdrawal itself; the wallet then reads 0.00 KES and lists it', app, async () => {
+    await openWithdraw(app.page);
+    await sendCode(app.page);
+    await field(app.page, 'Verification code').fill(CODES.withdrawalOtp.slice(0, 4));
+    // Four digits: the button does nothing.
+    await clickRole(app.page, 'button', 'VERIFY CODE');
+    await app.page.waitForTimeout(500);
+    expect(await serverRequests({ method: 'POST', path: '/withdrawals/otp/verify' })).toEqual([]);
+    await field(app.page, 'Verification code').fill(CODES.withdrawalOtp);
+    await clickRole(app.page, 'button', 'VERIFY CODE');
+    const verify = await waitForServerRequest({ method: 'POST', path: '/withdrawals/otp/verify' });
+    expect(verify.body).toEqual({ otp: '[redacted string, 5 characters]' });
+    await expectText(app.page, 'phone number has been verified');
+    await expectText(app.page, 'Enter pin');
+
+    await pinField(app.page).fill('123');
+    await clickRole(app.page, 'button', 'CONTINUE');
+    await expectText(app.page, 'Invalid pin. The pin must be 4 characters');
+    expect(await serverRequests({ method: 'POST', path: '/withdrawals/verifypin' })).toEqual([]);
+
+    await pinField(app.page).fill(PIN);
+    await clickRole(app.page, 'button', 'CONTINUE');
+    await waitForServerRequest({ method: 'POST', path: '/withdrawals/verifypin' });
+    await expectText(app.page, 'verification successful.');
+    const withdrawal = await waitForServerRequest({ method: 'POST', path: '/withdrawals/request' });
+    expect(withdrawal.body).toEqual({
+      phone_number: PHONE,
+      pin: '[redacted string, 4 characters]',
+      otpwithdrawls: '[redacted string, 5 characters]',
+    });
+    await expectShown(app.page, 'Withdrawal initiated');
+    await expectShown(app.page, /6200 KES will be withdrawn from Mama Mboga Fresh account to \+254712345678 within 24hrs/);
+
+    await clickRole(app.page, 'button', 'Exit');
+    await expectText(app.page, '0.00 KES');
+    await expectButton(app.page, 'Withdraw', false);
+    await app.page.getByRole('tab', { name: 'Transactions', exact: true }).click();
+    await expectText(app.page, '6200 KES');
+    await expectText(app.page, 'Pending');
+  });
+
+  flow('another number gets the code and its resend, which restarts the countdown at once', app, async () => {
+    await app.page.clock.install();
+    await openWithdraw(app.page);
+    await app.page.getByRole('switch', { name: 'Use my registered number' }).click();
+    await field(app.page, 'Phone number').fill('0790 555 111');
+    await sendCode(app.page);
+    const request = await waitForServerRequest({ method: 'POST', path: '/withdrawals/otp/request' });
+    expect(request.body).toEqual({ phone_number: '0790555111' });
+
+    await app.page.clock.runFor(60_000);
+    await expectText(app.page, 'Click here to Resend');
+    await clickRole(app.page, 'button', 'Click here to Resend');
+    await expectText(app.page, 'code can be resent in 00:59');
+    const resend = await waitForServerRequest({ method: 'POST', path: '/withdrawals/otp/resend' });
+    expect(resend.body).toEqual({ phone_number: '0790555111' });
+    await expectText(app.page, 'code has been resent');
+  });
+
+  flow('a withdrawal that times out is not confirmed yet, and its code is never sent again', app, async () => {
+    await addFault({ method: 'POST', path: '/withdrawals/request', delayMs: 8000 });
+    await reachPinScreen(app.page);
+    await pinField(app.page).fill(PIN);
+    await clickRole(app.page, 'button', 'CONTINUE');
+    await expectText(
+      app.page,
+      'Withdrawal not confirmed yet. Check your M-Pesa messages and the Transactions tab before trying again.',
+    );
+    await expectNoText(app.page, /request not successful/, 500);
+
+    // Back to the code screen, and a new PIN screen from there.
+    await clickRole(app.page, 'button', 'Go back');
+    await clickRole(app.page, 'button', 'Continue To Password');
+    await pinField(app.page).fill(PIN);
+    await clickRole(app.page, 'button', 'CONTINUE');
+    await expectText(app.page, 'Invalid request. Ensure you have verified your number');
+    await expectShown(app.page, 'Withdraw via M-Pesa');
+    expect(await serverRequests({ method: 'POST', path: '/withdrawals/request' })).toHaveLength(1);
+
+    // The double pays out once its delay is over.
+    await app.page.waitForTimeout(3000);
+    await app.page.reload();
+    await openWallet(app.page);
+    await app.page.getByRole('tab', { name: 'Transactions', exact: true }).click();
+    await expectText(app.page, '6200 KES');
+  }, 90_000);
+
+  flow('a reload within a minute of the code opens the code screen; the PIN screen then sends back', app, async () => {
+    await openWithdraw(app.page);
+    await sendCode(app.page);
+    await app.page.reload();
+    await openWallet(app.page);
+    await expectText(app.page, 'Verify Phone number');
+    await verifyCode(app.page);
+    await pinField(app.page).fill(PIN);
+    await clickRole(app.page, 'button', 'CONTINUE');
+    await expectText(app.page, 'Invalid request. Ensure you have verified your number');
+    await expectShown(app.page, 'Withdraw via M-Pesa');
+    expect(await serverRequests({ method: 'POST', path: '/withdrawals/verifypin' })).toEqual([]);
+  });
+
+  flow('a wrong PIN says nothing and lets the seller type again; another answer is shown', app, async () => {
+    await reachPinScreen(app.page);
+    await pinField(app.page).fill('9999');
+    await clickRole(app.page, 'button', 'CONTINUE');
+    await waitForServerRequest({ method: 'POST', path: '/withdrawals/verifypin' });
+    await expectButton(app.page, 'CONTINUE', true);
+    await expectNoText(app.page, 'Wrong PIN.', 1000);
+
+    await addFault({ method: 'POST', path: '/withdrawals/verifypin', status: 200, body: { message: 'pending' } });
+    await pinField(app.page).fill(PIN);
+    await clickRole(app.page, 'button', 'CONTINUE');
+    await expectText(app.page, 'pending');
+    await expectButton(app.page, 'CONTINUE', true);
+    expect(await serverRequests({ method: 'POST', path: '/withdrawals/request' })).toEqual([]);
+  });
+
+  flow('"Forgot your pin?" opens the https reset page only', app, async () => {
+    const links = await recordOpenedLinks(app.page);
+    await reachPinScreen(app.page);
+    await waitForServerRequest({ method: 'GET', path: '/withdrawals/wallet-reset-link' });
+    await clickText(app.page, 'Forgot your pin?');
+    await links.waitFor('https://vantoro.co.ke/wallet/reset-pin?role=seller');
+
+  });
+
+  flow('an http reset link from the server opens nothing', app, async () => {
+    await addFault({ method: 'GET', path: '/withdrawals/wallet-reset-link', status: 200, body: { wallet_reset_link: 'http://vantoro.example/reset' } });
+    const links = await recordOpenedLinks(app.page);
+    await reachPinScreen(app.page);
+    await waitForServerRequest({ method: 'GET', path: '/withdrawals/wallet-reset-link' });
+    await clickText(app.page, 'Forgot your pin?');
+    await app.page.waitForTimeout(1000);
+    expect(links.urls()).toEqual([]);
+  });
+});

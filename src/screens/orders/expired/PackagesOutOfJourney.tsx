@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { Buttons } from '../../../components/buttons';
 import { Header } from '../../../components/headers';
 import { ErrorView, NoPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme';
@@ -72,17 +71,12 @@ export function PackagesOutOfJourney({ kind }: { kind: Kind }) {
     <SafeAreaView style={styles.screen}>
       <Header title={spec.title} bg="white" px={2} />
       {error && mine ? (
-        <View style={styles.fill}>
-          <ErrorView
-            errorCode={error.code}
-            errorMessage={`Fetch packages error - ${String(error.message ?? '')} - Please try and refresh`}
-            isFetching={isFetching}
-            handleRefresh={load}
-          />
-          <View style={styles.retry}>
-            <Buttons.outlined text="Try again" handlePress={load} />
-          </View>
-        </View>
+        <ErrorView
+          errorCode={error.code}
+          errorMessage={`Fetch packages error - ${String(error.message ?? '')} - Please try and refresh`}
+          isFetching={isFetching}
+          handleRefresh={load}
+        />
       ) : (
         <FlatList
           data={packages}
@@ -113,7 +107,5 @@ export function PackagesOutOfJourney({ kind }: { kind: Kind }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resolveColor('bg') },
-  fill: { flex: 1 },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
-  retry: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
 });

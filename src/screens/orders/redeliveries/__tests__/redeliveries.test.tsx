@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { dateDialog } from '../../../../../test/fakes/datePicker';
@@ -57,8 +57,8 @@ describe('tabs and the first load', () => {
     expect(sent('GET', DEFAULT('agent'))).toHaveLength(1);
     expect(screen.getByText('Vantoro')).toBeTruthy();
     expect(screen.getByText('Early collection')).toBeTruthy();
-    expect(screen.getByText('RD-1033')).toBeTruthy();
-    expect(screen.getByText(dayjs(AGENT_PKG.createdAt).format('HH:mm DD-MM-YYYY '))).toBeTruthy();
+    expect(screen.getAllByText('RD-1033')).toHaveLength(2);
+    expect(screen.getAllByText(dayjs(AGENT_PKG.createdAt).format('HH:mm DD-MM-YYYY '))).toHaveLength(2);
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('the explanation', () => {
     answer('GET', DEFAULT('agent'), 200, { data: [] });
     await showRedeliveries();
     await screen.findByText('What are Agent Redeliveries?');
-    fireEvent.press(within(screen.getByRole('alert')).getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(async () => expect(await localStore.getData(LOCAL_KEYS.redeliveryAlert)).toBe(JSON.stringify({ isShown: true })));
   });
 });

@@ -1,16 +1,36 @@
-import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+// Agents and their locations: the directory, the nearest-agent search and the
+// agent selectors of the send forms.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 
 import { agentPackageService, agentService, locationService, regionLocationService } from '../services/api';
 import type { Agent, AgentGroup, Location } from '../services/api/records';
+import { groupAgents } from '../utils/lists';
 
-/** The agents directory is the service's, not a business's: its keys carry no business id. */
+type Id = number | string | null | undefined;
+
+/** The agents are the service's, not a business's: these keys carry no business id. */
 export const agentKeys = {
-  grouped: () => ['groupedAgents'] as const,
+  /** The zone only keeps selectors of different areas apart; the answer is the same. */
+  grouped: (zone: Id, locationId: Id) => ['grouped_delivery_agents', zone ?? '', locationId ?? ''] as const,
+  directory: () => ['groupedAgents'] as const,
   allLocations: () => ['allLocations'] as const,
   search: (locationType: string | undefined, locationName: string) => ['agentSearch', locationType ?? '', locationName] as const,
   nearest: (searched: string) => ['nearest_agent_search', searched] as const,
 };
+
+/** Every location's agents, keyed by location id. Each selector fetches afresh when it first shows. */
+export function useGroupedAgents(zone: Id, locationId: Id) {
+  const client = useQueryClient();
+  const key = agentKeys.grouped(zone, locationId);
+  // Before the first subscription: an entry cached earlier is dropped, so it loads anew.
+  useState(() => client.removeQueries({ queryKey: key, exact: true }));
+  return useQuery<Record<string, Agent[]>>({
+    queryKey: key,
+    queryFn: async () => groupAgents(await agentService.fetchGroupedAgents()),
+    retry: 1,
+  });
+}
 
 export type AgentSection = { key: string; data: Agent[]; name?: string };
 
@@ -37,7 +57,7 @@ export function toKeyedLocations(locations: unknown): Record<string, string> {
 /** The agents grouped by location. */
 export function useAboutBusinessServices() {
   const groupedAgentsQuery = useQuery({
-    queryKey: agentKeys.grouped(),
+    queryKey: agentKeys.directory(),
     queryFn: async () => {
       const answer = await agentService.fetchGroupedAgents();
       return Array.isArray(answer) ? answer : [];

@@ -1,17 +1,16 @@
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BtnSearchInput } from '../../../components/inputs';
-import { KitText } from '../../../components/primitives';
 import { BottomSheetModalWrapper, renderSheetHeader } from '../../../components/sheets';
-import { COLORS, resolveColor } from '../../../components/theme';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useNearestAgentSearch } from '../../../queries/agents';
 import type { Location } from '../../../services/api/records';
 import { useAppDispatch } from '../../../store/hooks';
 import { setChosenLocation } from '../../../store/slices/delivery';
+import { LocationListItem } from '../../send/components/LocationListItem';
 import { LoadFailed } from '../../../components/states';
 
 /** How long the text must rest before it is searched. */
@@ -27,24 +26,6 @@ function useSettled(text: string, delay: number) {
   }, [text, delay]);
   return settled;
 }
-
-/** A zone of the list: its name in capitals; a press chooses it. */
-const LocationRow = memo(function LocationRow({ item, handlePress }: { item: Location; handlePress: () => void }) {
-  const name = String(item?.name ?? '').toUpperCase();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={handlePress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.ring} />
-      <KitText fw="semibold" fs={13} color="gray.700" flexShrink={1}>
-        {name}
-      </KitText>
-    </Pressable>
-  );
-});
 
 /** The read-only "Find the nearest agent" bar and the sheet that searches the service's zones. */
 export function SearchNearestAgentModal({ forSellerAgents = false }: { forSellerAgents?: boolean }) {
@@ -116,7 +97,9 @@ export function SearchNearestAgentModal({ forSellerAgents = false }: { forSeller
               <BottomSheetFlatList
                 data={search.data ?? []}
                 keyExtractor={(item: Location, index: number) => `${index}-${String(item?.id)}`}
-                renderItem={({ item }: { item: Location }) => <LocationRow item={item} handlePress={() => choose(item)} />}
+                renderItem={({ item }: { item: Location }) => (
+                  <LocationListItem item={item} isDashboard handlePress={() => choose(item)} />
+                )}
                 refreshing={search.isFetching}
                 onRefresh={() => void search.refetch()}
                 keyboardShouldPersistTaps="handled"
@@ -134,15 +117,4 @@ const styles = StyleSheet.create({
   inPage: { paddingVertical: 8 },
   cover: { ...StyleSheet.absoluteFill, marginHorizontal: 16, borderRadius: 9999 },
   coverPressed: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.primary,
-  },
-  pressed: { backgroundColor: resolveColor('gray.100') },
-  ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: resolveColor('gray.400') },
 });

@@ -26,6 +26,8 @@ export default function RedeliveryTopTabsNav() {
   return (
     <TopTab.Navigator
       screenOptions={{
+        // A tab loads, and reads the explanation's flag, when first shown.
+        lazy: true,
         tabBarScrollEnabled: true,
         tabBarPressColor: 'none',
         tabBarStyle: styles.bar,

@@ -147,3 +147,34 @@ describe('the range filter', () => {
     expect(screen.getByText('Maize flour')).toBeTruthy();
   });
 });
+
+describe('the other tabs', () => {
+  it('each tab asks its own list when first shown; a tab opened after the explanation was closed does not show it', async () => {
+    answer('GET', DEFAULT('agent'), 200, { data: [] });
+    answer('GET', DEFAULT('my_rider'), 200, {
+      data: [
+        {
+          id: 4031,
+          packageName: 'Sneakers',
+          receipt_no: 'S-4031',
+          customerName: 'Kamau',
+          delivery_mode: 'doorstep',
+          delivery_description: 'Call on arrival at the gate',
+          myRider_details: { riderName: 'Kevin Kiptoo', riderPhone: '+254788112233' },
+          state: 'pending_rider_collection',
+          createdAt: '2024-04-10T14:05:00',
+        },
+      ],
+    });
+    await showRedeliveries();
+    await screen.findByText('What are Agent Redeliveries?');
+    expect(sent('GET', DEFAULT('my_rider'))).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(async () => expect(await localStore.getData(LOCAL_KEYS.redeliveryAlert)).not.toBeNull());
+    fireEvent.press(screen.getByRole('tab', { name: 'My Rider' }));
+    await screen.findByText('Kevin Kiptoo');
+    expect(screen.getByText('Awaiting Collection')).toBeTruthy();
+    expect(screen.queryByText('What are My Rider Redeliveries?')).toBeNull();
+    expect(sent('GET', DEFAULT('my_rider'))).toHaveLength(1);
+  });
+});

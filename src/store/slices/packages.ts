@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { packageService, regionLocationService } from '../../services/api';
 import type { Package } from '../../services/api/records';
+import { businessChanged } from './businessChange';
 import { rejectionWithCode, serviceThunk, type RejectionWithCode } from './thunks';
 
 type BusinessId = number | string;
@@ -49,6 +50,14 @@ export const packagesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(businessChanged, (state) => {
+        state.agentExpired = [];
+        state.shelfRejected = [];
+        state.agentExpiredOf = null;
+        state.shelfRejectedOf = null;
+        state.agentExpiredError = null;
+        state.shelfRejectedError = null;
+      })
       .addCase(fetchAgentExpiredPackages.pending, (state) => {
         state.isFetching = true;
         state.agentExpiredError = null;

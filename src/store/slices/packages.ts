@@ -42,6 +42,9 @@ export const fetchShelfRejectedPackages = serviceThunk(
   rejectionWithCode,
 );
 
+/** The business a load was for (an action made by hand may carry none). */
+const businessOf = (action: { meta?: { arg?: BusinessId } }): BusinessId | null => action.meta?.arg ?? null;
+
 const listOf = (payload: unknown): Package[] => (Array.isArray(payload) ? payload : []);
 
 export const packagesSlice = createSlice({
@@ -64,12 +67,12 @@ export const packagesSlice = createSlice({
       })
       .addCase(fetchAgentExpiredPackages.fulfilled, (state, action) => {
         state.agentExpired = listOf(action.payload);
-        state.agentExpiredOf = action.meta.arg;
+        state.agentExpiredOf = businessOf(action);
         state.isFetching = false;
       })
       .addCase(fetchAgentExpiredPackages.rejected, (state, action) => {
         state.agentExpired = [];
-        state.agentExpiredOf = action.meta.arg;
+        state.agentExpiredOf = businessOf(action);
         state.agentExpiredError = action.payload ?? { message: action.error.message };
         state.isFetching = false;
       })
@@ -79,12 +82,12 @@ export const packagesSlice = createSlice({
       })
       .addCase(fetchShelfRejectedPackages.fulfilled, (state, action) => {
         state.shelfRejected = listOf(action.payload);
-        state.shelfRejectedOf = action.meta.arg;
+        state.shelfRejectedOf = businessOf(action);
         state.isFetching = false;
       })
       .addCase(fetchShelfRejectedPackages.rejected, (state, action) => {
         state.shelfRejected = [];
-        state.shelfRejectedOf = action.meta.arg;
+        state.shelfRejectedOf = businessOf(action);
         state.shelfRejectedError = action.payload ?? { message: action.error.message };
         state.isFetching = false;
       });

@@ -29,11 +29,11 @@ async function signInToHome(page: Page) {
   await expectText(page, 'Choose Delivery Service');
 }
 
-/** The business switcher on the dashboard's header. */
-async function switchTo(page: Page, business: string) {
-  await clickRole(page, 'button', 'Switch business');
-  await clickText(page, business);
-  await expectText(page, business);
+/** The business switcher under the dashboard header's business name. */
+async function switchTo(page: Page, from: string, to: string) {
+  await page.getByRole('button', { name: `${from}, switch business` }).click();
+  await page.getByRole('button', { name: `${to}, switch to business` }).click();
+  await page.getByRole('button', { name: `${to}, switch business` }).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 /** My Orders, then the Rent a shelf tab's row of that name. */
@@ -43,15 +43,15 @@ async function openShelfRow(page: Page, row: string) {
   await clickText(page, row);
 }
 
-// These screens open from the Rent a shelf tab of My Orders and the business
-// switcher; the flows run once both are in the app.
+// These screens open from the Rent a shelf tab of My Orders; the flows run
+// once that tab is in the app.
 describe.skip('rejected shelf packages and stock redeliveries in the browser', () => {
   const app = useApp();
 
   flow('the rejected shelf packages of the shelf business, a failure and a retry', app, async () => {
     const { page } = app;
     await signInToHome(page);
-    await switchTo(page, 'Nairobi Kicks');
+    await switchTo(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await openShelfRow(page, 'Rejected');
     await expectText(page, 'Rejected Packages');
     await waitForServerRequest({ method: 'GET', path: `/rent-package/${SHELF}/rejected` });
@@ -69,7 +69,7 @@ describe.skip('rejected shelf packages and stock redeliveries in the browser', (
     await expectText(page, 'Package not well sealed');
 
     await page.getByRole('button', { name: 'Go back' }).first().click();
-    await switchTo(page, 'Mama Mboga Fresh');
+    await switchTo(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
     await openShelfRow(page, 'Rejected');
     await expectNoText(page, 'Package not well sealed');
   });
@@ -77,7 +77,7 @@ describe.skip('rejected shelf packages and stock redeliveries in the browser', (
   flow('five redelivery tabs over the last 30 days; the explanation closes for good; a picked day asks again', app, async () => {
     const { page } = app;
     await signInToHome(page);
-    await switchTo(page, 'Nairobi Kicks');
+    await switchTo(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await openShelfRow(page, 'Rent Shelf Redeliveries');
     await expectText(page, 'Redeliveries');
     for (const tab of ['Vantoro Agent', 'Vantoro Doorstep', 'Vantoro Parcel', 'Early Collection', 'My Rider']) await expectText(page, tab);

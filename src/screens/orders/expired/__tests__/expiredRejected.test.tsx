@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
+import { useAuthStore } from '../../../../store/authStore';
 import { Store } from '../../../../store/centralStore';
 import { fetchShelfRejectedPackages } from '../../../../store/slices/packages';
 import { answer, clearAgents, closeToasts, sent, signedInOn } from '../../../accounts/agents/__tests__/agentsHarness';
@@ -94,6 +95,17 @@ describe('rejected', () => {
     await screen.findByText('Package list empty');
     expect(screen.queryByText('Package not well sealed')).toBeNull();
     expect(sent('GET', REJECTED)).toHaveLength(1);
+  });
+
+  it('a switch of business while shown drops the old list and loads the new one', async () => {
+    answer('GET', REJECTED, 200, [rejectedPkg]);
+    answer('GET', '/rent-package/15/rejected', 200, []);
+    await show('packages__shelf_rejected');
+    await screen.findByText('Package not well sealed');
+    await act(async () => useAuthStore.getState().chooseBusiness(15));
+    await screen.findByText('Package list empty');
+    expect(screen.queryByText('Package not well sealed')).toBeNull();
+    expect(sent('GET', '/rent-package/15/rejected')).toHaveLength(1);
   });
 
   it('a failed load shows the panel; a retry loads again', async () => {

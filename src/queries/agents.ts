@@ -107,6 +107,8 @@ export function useNearestAgentSearch(searched: string) {
       const answer = await regionLocationService.getAllLocations('', searched);
       return Array.isArray(answer) ? answer : [];
     },
+    // A text searched before is answered from the cache; a pull asks again.
+    staleTime: 5 * 60 * 1000,
     retry: false,
   });
 }

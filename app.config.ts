@@ -27,6 +27,7 @@ const config: ExpoConfig = {
     whatsappUrl: env.VANTORO_WHATSAPP_URL ?? 'https://wa.me',
     bucketUrl: env.VANTORO_BUCKET_URL ?? 'https://storage.vantoro.co.ke/',
     mapsKey: env.VANTORO_MAPS_KEY ?? '',
+    mapTilesUrl: env.VANTORO_MAP_TILES_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     googleWebClientId: env.VANTORO_GOOGLE_WEB_CLIENT_ID ?? '',
     sentryDsn: env.VANTORO_SENTRY_DSN ?? '',
     // Browser-test builds only: the simulated Bluetooth adapter and printer.

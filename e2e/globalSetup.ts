@@ -12,6 +12,8 @@ export default async function globalSetup() {
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}${API_PREFIX}`;
   const outDir = path.join(ROOT, 'e2e', '.artifacts', 'web-build');
+  // The test machine reaches no tile host: maps are drawn without tiles.
+  process.env.VANTORO_MAP_TILES_URL = '';
   await buildWeb({ apiUrl, outDir, quiet: true, deviceFakes: true });
 
   const web = await serveStatic(outDir);

@@ -10,6 +10,7 @@ export function seedSheet(): string {
     ['seller (2 businesses)', ACCOUNTS.seller.phone, ACCOUNTS.seller.password],
     ['assistant', ACCOUNTS.assistant.phone, ACCOUNTS.assistant.password],
     ['seller, no business', ACCOUNTS.newSeller.phone, ACCOUNTS.newSeller.password],
+    ['ordinary seller (1 business, cart)', ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password],
     ['not verified (406)', ACCOUNTS.unverified.phone, ACCOUNTS.unverified.password],
     ['Google account (409)', ACCOUNTS.social.phone, `Google: ${ACCOUNTS.social.email}`],
     ['not activated (402 on register)', ACCOUNTS.unactivated.phone, ACCOUNTS.unactivated.password],

@@ -38,6 +38,8 @@ export const ACCOUNTS = {
   social: { id: 11, name: 'Njeri Kamau', phone: '0756789012', email: 'njeri.kamau@gmail.com' },
   /** Registration not activated: registering this number again answers 402. */
   unactivated: { id: 14, name: 'Chebet Jepkosgei', phone: '0767890123', password: 'Chebet@2024' },
+  /** An ordinary seller: one business that is no enterprise, with no default agent and no packages. */
+  ordinary: { id: 17, name: 'Baraka Mutua', phone: '0778901234', password: 'Baraka@2024' },
 } as const;
 
 export const BUSINESSES = {
@@ -47,6 +49,8 @@ export const BUSINESSES = {
   shelf: 15,
   /** The social account's business. */
   social: 16,
+  /** The ordinary seller's only business: packages go to its cart. */
+  ordinary: 17,
 } as const;
 
 export const IDS = {
@@ -423,6 +427,7 @@ export function createSeedDb(now: number = Date.now()): Db {
       { id: 14, f_name: 'Chebet', l_name: 'Jepkosgei', phone_number: intl(ACCOUNTS.unactivated.phone), password: ACCOUNTS.unactivated.password, activated: false },
       ago(1 * DAY),
     ),
+    user({ id: 17, f_name: 'Baraka', l_name: 'Mutua', phone_number: intl(ACCOUNTS.ordinary.phone), password: ACCOUNTS.ordinary.password }, ago(60 * DAY)),
   ];
 
   const category = (id: number) => ({ id, name: CATEGORIES.find((c) => c.id === id)!.name });
@@ -488,6 +493,24 @@ export function createSeedDb(now: number = Date.now()): Db {
       details: { agent: embeddedAgent(agentById(103)), payment_mpesa_No: ACCOUNTS.social.phone },
       users: { phone_number: intl(ACCOUNTS.social.phone) },
       createdAt: ago(80 * DAY),
+    },
+    {
+      id: 17,
+      name: 'Baraka Juice Point',
+      ownerId: 17,
+      enterprise: false,
+      logo: '',
+      till: '',
+      mpesa_phone_no: intl(ACCOUNTS.ordinary.phone),
+      chosen_service: '',
+      has_shelf: false,
+      request_shelf: false,
+      business_categories: category(1),
+      agents_details: null,
+      shelf_location: null,
+      details: { agent: null, payment_mpesa_No: ACCOUNTS.ordinary.phone },
+      users: { phone_number: intl(ACCOUNTS.ordinary.phone) },
+      createdAt: ago(50 * DAY),
     },
   ];
 

@@ -111,3 +111,7 @@ jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures'
 // App-store version lookup and in-app updates (doubles in fakes/appStore).
 jest.mock('react-native-version-check', () => require('./fakes/appStore').versionCheckMock);
 jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').inAppUpdatesMock);
+
+// Maps (double in fakes/maps): the view keeps its props on a host view, so a
+// test fires "regionChangeComplete" on it; camera moves are recorded.
+jest.mock('react-native-maps', () => require('./fakes/maps').reactNativeMapsMock);

@@ -200,8 +200,8 @@ describe('the dashboard in the browser', () => {
     await signInToHome(app.page);
     await waitForFirstShow();
     for (const [label, title] of [
-      ['Doorstep', 'Doorstep delivery'],
-      ['Vantoro', 'Agent delivery'],
+      ['Doorstep', 'Doorstep Delivery'],
+      ['Vantoro', 'Vantoro Delivery'],
       ['Parcel', 'Parcel delivery'],
     ]) {
       await clickRole(app.page, 'button', label);

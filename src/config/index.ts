@@ -18,6 +18,7 @@ export const APP = COMPANY_KEYS.VANTORO;
 export const COMPANIES: Record<string, string> = { vtr: 'Vantoro' };
 
 export const GOOGLE_MAPS_APIKEY = settings.mapsKey;
+export const MAP_TILES_URL = settings.mapTilesUrl;
 export const webClientId = settings.googleWebClientId;
 export const SENTRY_DSN = settings.sentryDsn;
 

@@ -13,6 +13,7 @@ type Extra = {
   whatsappUrl?: string;
   bucketUrl?: string;
   mapsKey?: string;
+  mapTilesUrl?: string;
   googleWebClientId?: string;
   sentryDsn?: string;
 };
@@ -33,6 +34,8 @@ export const settings = {
   whatsappUrl: trimSlash(extra.whatsappUrl || 'https://wa.me'),
   bucketUrl: extra.bucketUrl || 'https://storage.vantoro.co.ke/',
   mapsKey: extra.mapsKey || '',
+  /** Tile address of the web maps; empty: maps without tiles. */
+  mapTilesUrl: extra.mapTilesUrl ?? '',
   googleWebClientId: extra.googleWebClientId || '',
   sentryDsn: extra.sentryDsn || '',
   appVersion: Constants.expoConfig?.version ?? '1.0.0',

@@ -22,13 +22,13 @@ export const BusinessBranches = placeholderScreen('Assistants');
 export const SellerAgents = placeholderScreen('Agents');
 
 // Package sending
-export const SendPackage = placeholderScreen('Agent delivery');
-export const DeliveryDoorstep = placeholderScreen('Doorstep delivery');
+export const SendPackage = lazyScreen(() => import('../screens/send/SendPackage'));
+export const DeliveryDoorstep = lazyScreen(() => import('../screens/send/DeliveryDoorstep'));
 export const DeliveryErrand = placeholderScreen('Parcel delivery');
 export const DeliveryRentShelf = placeholderScreen('Rent a shelf delivery');
 export const PackageCart = placeholderScreen('Cart');
-export const SearchLocation = placeholderScreen('Search location');
-export const AgentSelector = placeholderScreen('Select agent');
+export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLocation'));
+export const AgentSelector = lazyScreen(() => import('../screens/send/components/AgentSelector'));
 
 // Orders and tracking
 export const ViewPackageDetails = placeholderScreen('Package details');

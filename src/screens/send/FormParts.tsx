@@ -1,0 +1,212 @@
+// Pieces the send forms lay out alike: titles, the cart button, the sender
+// block, the payment notes and the Collect my Cash block.
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomAlert } from '../../components/dialogs';
+import { Basket } from '../../components/icons';
+import { LabeledInput } from '../../components/inputs';
+import { KitText } from '../../components/primitives';
+import { Badge } from '../../components/states';
+import { COLORS, resolveColor } from '../../components/theme';
+import type { Agent } from '../../services/api/records';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { removeEdit } from '../../store/slices/delivery';
+import { setAgentType, setPreviousScreen } from '../../store/slices/sellerActivities';
+import { collectMyCashReqs, customerPaysNote, transactionRates } from './collectMyCash';
+import { AgentSelector } from './components/AgentSelector';
+import { AreaSelector, SellerLocationSelector } from './components/pickers';
+import type { FormWord } from './sendForm';
+import type { SendFormState } from './types';
+
+export function SectionTitle({ title, capitalise = false }: { title: string; capitalise?: boolean }) {
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.bar} />
+      <KitText fw="bold" fs="md" accessibilityRole="header">
+        {capitalise ? capitalised(title) : title}
+      </KitText>
+    </View>
+  );
+}
+
+/** Each word with a capital first letter. */
+export const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** The cart button of a form's header, with the count of unpaid packages. */
+export function CartButton({ clearsEdit }: { clearsEdit: boolean }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const count = useAppSelector((state) => state.delivery.cartUnpaids?.length ?? 0);
+  const open = () => {
+    if (clearsEdit) dispatch(removeEdit());
+    navigation.navigate('package_cart');
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      onPress={open}
+      style={({ pressed }) => [styles.cart, pressed && styles.pressed]}
+    >
+      <Basket size="md" />
+      {count > 0 ? <Badge number={count < 10 ? `0${count}` : String(count)} position="absolute" top={-4} right={-4} /> : null}
+    </Pressable>
+  );
+}
+
+/** Opens the location search for one field of a form. */
+export function useOpenLocationSearch(word: FormWord) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  return (direction: 'from_' | 'to_', area: unknown) => {
+    dispatch(setAgentType(`${direction}${area === undefined || area === null ? '' : String(area)}`));
+    dispatch(setPreviousScreen(word));
+    navigation.navigate('search_location');
+  };
+}
+
+export type SenderBlockProps = {
+  word: FormWord;
+  capitalise?: boolean;
+  record: SendFormState;
+  locked: boolean;
+  senderLocationId?: number | string;
+  pickerOpen: boolean;
+  setPickerOpen: (open: boolean) => void;
+  onAreaChange: (areaId: string) => void;
+  onAgent: (agent: Agent) => void;
+};
+
+/** "Where are you sending from?": the area, the location and the sender agent. */
+export function SenderBlock({ word, capitalise = false, record, locked, senderLocationId, pickerOpen, setPickerOpen, onAreaChange, onAgent }: SenderBlockProps) {
+  const openSearch = useOpenLocationSearch(word);
+  const from = record.pickupPoint?.from;
+  return (
+    <View style={styles.section}>
+      <SectionTitle title="Where are you sending from?" capitalise={capitalise} />
+      <View style={styles.panel}>
+        {locked ? null : <AreaSelector label="From Area" value={record.zoneFrom} handleValueChange={onAreaChange} />}
+        <SellerLocationSelector
+          label="From location"
+          placeHolderText="Select the location you are sending from"
+          Text={record.pickupPoint?.from_name}
+          disabled={locked}
+          onOpen={() => openSearch('from_', record.zoneFrom)}
+        />
+        {record.pickupPoint?.from_name ? (
+          <AgentSelector
+            label="From agent"
+            placeHolderText="Select your sender agent"
+            text={from?.business_name}
+            current={from?.id}
+            chosenAgentId={senderLocationId}
+            zone={record.zoneFrom}
+            disabled={locked}
+            isOpen={pickerOpen}
+            onOpen={() => setPickerOpen(true)}
+            onClose={() => setPickerOpen(false)}
+            onSelect={onAgent}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function PaymentHeading() {
+  return (
+    <View style={styles.heading}>
+      <KitText fw="bold">Product Payment</KitText>
+      <KitText fs="xs" color="gray.600">
+        {' Select payment option'}
+      </KitText>
+    </View>
+  );
+}
+
+export function CollectHeading() {
+  return (
+    <View style={styles.heading}>
+      <KitText fw="bold">Do you want us to collect your money?</KitText>
+      <KitText fs="xs" color="gray.600">
+        choose the option below
+      </KitText>
+    </View>
+  );
+}
+
+const bullet = (text: string, key: string | number, small = false) => (
+  <KitText key={key} fs={small ? 12 : 13} color="coolGray.800" ml={small ? 4 : 0}>
+    {`• ${text}`}
+  </KitText>
+);
+
+export function CollectMyCashNote() {
+  return (
+    <CustomAlert
+      show
+      hideClose
+      status="info"
+      title="Note!"
+      desc={
+        <View>
+          {collectMyCashReqs.map((line, index) => (
+            <View key={index}>
+              {bullet(line, index)}
+              {index === 6 ? (
+                <View>
+                  {transactionRates.map((rate) => (
+                    <KitText key={rate.key} fs={12} color="coolGray.800" ml={4}>
+                      {`• ${rate.key} → ${rate.val}`}
+                    </KitText>
+                  ))}
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+export function CustomerPaysNote() {
+  return <CustomAlert show hideClose status="info" title="Note!" desc={<View>{customerPaysNote().map((line, index) => bullet(line, index))}</View>} />;
+}
+
+/** The amount field and its note, while Collect my Cash is chosen. */
+export function CollectMyCashBlock({ value, onChange }: { value: unknown; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.column}>
+      <LabeledInput
+        label="Amount to be collected"
+        placeholder=""
+        keyboardType="numeric"
+        value={value === undefined || value === null ? '' : String(value)}
+        handleChange={onChange}
+      />
+      <CollectMyCashNote />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, marginBottom: 8 },
+  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: COLORS.primary },
+  cart: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resolveColor('gray.100'),
+    marginRight: 8,
+  },
+  pressed: { backgroundColor: resolveColor('gray.200') },
+  section: {},
+  panel: { backgroundColor: resolveColor('gray.100'), borderRadius: 12, padding: 12, gap: 4 },
+  heading: { marginTop: 16, marginBottom: 4 },
+  column: { gap: 8 },
+});

@@ -1,0 +1,134 @@
+// A small app around the send forms: the forms, the location search and stub
+// routes for what they open, the central store, the kit's toast layer and a
+// fresh query cache. The server is reached only through nock.
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import nock from 'nock';
+import type { ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { KitProvider } from '../../../components/KitProvider';
+import { url } from '../../../config';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { Business, User } from '../../../services/api/records';
+import { toastService } from '../../../services/toast';
+import { useAuthStore } from '../../../store/authStore';
+import { resetAllSlices, Store } from '../../../store/centralStore';
+import DeliveryDoorstep from '../DeliveryDoorstep';
+import SearchLocation from '../SearchLocation';
+import SendPackage from '../SendPackage';
+
+const api = new URL(url);
+export const ORIGIN = api.origin;
+const BASE_PATH = api.pathname.replace(/\/$/, '');
+
+export type Seen = { method: string; path: string; body: unknown; headers: Record<string, unknown> };
+
+/** Every request the API host received in this test, oldest first. */
+export const requests: Seen[] = [];
+
+/**
+ * Answers `method path` (under the API base, query included) with the status
+ * and body, `times` times (every time when not given), after `delayMs`.
+ */
+export function answer(method: string, path: string, status: number, body: unknown = {}, options: { times?: number; delayMs?: number } = {}) {
+  const scope = nock(ORIGIN).intercept(`${BASE_PATH}${path}`, method);
+  const interceptor = options.times ? scope.times(options.times) : scope.times(Infinity);
+  (options.delayMs ? interceptor.delay(options.delayMs) : interceptor).reply(function (_uri, raw) {
+    let parsed: unknown = raw;
+    try {
+      parsed = typeof raw === 'string' && raw ? JSON.parse(raw) : raw;
+    } catch {
+      // kept as sent
+    }
+    requests.push({ method, path, body: parsed, headers: this.req.headers });
+    return [status, body as nock.Body];
+  });
+}
+
+export const sent = (method: string, path: string) => requests.filter((r) => r.method === method && r.path === path);
+
+/** A route that only says which it is and what it was given. */
+function Stub() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>{`route ${route.name}`}</Text>
+      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Home() {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>home</Text>
+      {['deliver_doorstep', 'deliver_agent'].map((name) => (
+        <Pressable key={name} accessibilityRole="button" onPress={() => navigation.navigate(name as never)}>
+          <Text>{`open ${name}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+export type StartAt = { route: 'home' | 'deliver_doorstep' | 'deliver_agent' | 'search_location'; params?: object };
+
+export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElement) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const view = render(
+    <KitProvider>
+      <QueryClientProvider client={client}>
+        <Provider store={Store}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="home" component={Home} />
+              <Stack.Screen name="deliver_doorstep" component={DeliveryDoorstep} initialParams={start.route === 'deliver_doorstep' ? start.params : undefined} />
+              <Stack.Screen name="deliver_agent" component={SendPackage} initialParams={start.route === 'deliver_agent' ? start.params : undefined} />
+              <Stack.Screen name="deliver_errand" component={Stub} />
+              <Stack.Screen name="search_location" component={SearchLocation} />
+              <Stack.Screen name="package_cart" component={Stub} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          {extra}
+        </Provider>
+      </QueryClientProvider>
+    </KitProvider>,
+  );
+  return { ...view, client };
+}
+
+export const SELLER: User = { id: 17, name: 'Baraka Mutua', phone_number: '+254778901234', token: 'token-17', is_enterprise: false };
+
+export const BUSINESS: Business = { id: 17, name: 'Baraka Juice Point', users: { phone_number: '+254778901234' } };
+
+/** A signed-in seller of one business, a clean store and no requests yet. */
+export function signedIn(user: Partial<User> = {}, business: Partial<Business> = {}) {
+  requests.length = 0;
+  Store.dispatch(resetAllSlices());
+  const biz = { ...BUSINESS, ...business } as Business;
+  useAuthStore.setState((store) => ({
+    state: { ...store.state, user: { ...SELLER, ...user } as User, businesses: [biz], currentBusiness: biz },
+  }));
+}
+
+export function closeToasts() {
+  act(() => toastService.closeAll());
+}
+
+/** The route shown now and its params. */
+export const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
+
+export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+export { screen };

@@ -54,6 +54,7 @@ export function MapView({
           image={marker.size ? undefined : marker.image}
           anchor={marker.anchor}
           title={marker.title}
+          accessibilityLabel={marker.label}
         >
           {marker.size && marker.image ? (
             <MarkerPicture source={marker.image} width={marker.size.width} height={marker.size.height} />

@@ -127,7 +127,8 @@ export default function LeafletMap({
             key={marker.id}
             position={[marker.coordinate.latitude, marker.coordinate.longitude]}
             icon={icons.get(marker.id) ?? PLAIN_PIN}
-            title={marker.title}
+            title={marker.title ?? marker.label}
+            alt={marker.label}
             interactive={false}
           />
         ))}

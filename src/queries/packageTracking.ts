@@ -88,7 +88,15 @@ function locationOf(details: RiderPosition['packageDetails'] | undefined): Curre
 export const hasPosition = (point: { latitude: number; longitude: number }) =>
   Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
 
-export function useTrackPackage(params: PackageDetailsParams | undefined) {
+// Cards that mount after the first answer take it from the cache instead of asking again.
+const SHARED_FRESHNESS = 30000;
+
+export type TrackOptions = {
+  /** The screen that owns the timer: one live request a minute, not one per card. */
+  followLive?: boolean;
+};
+
+export function useTrackPackage(params: PackageDetailsParams | undefined, { followLive = false }: TrackOptions = {}) {
   const packageId = params?.packageId;
   const routeType = params?.type;
   const type = requestTypeOf(routeType);
@@ -102,6 +110,7 @@ export function useTrackPackage(params: PackageDetailsParams | undefined) {
       return answer?.package ?? null;
     },
     enabled: packageId !== undefined && packageId !== null,
+    staleTime: SHARED_FRESHNESS,
     retry: reportingRetry(DETAILS_FAILED_PREFIX),
   });
   const pkg = pkgQuery.data ?? undefined;
@@ -113,6 +122,7 @@ export function useTrackPackage(params: PackageDetailsParams | undefined) {
       return answer?.descriptions ?? null;
     },
     enabled: packageId !== undefined && packageId !== null && type !== null,
+    staleTime: SHARED_FRESHNESS,
     retry: reportingRetry(DETAILS_FAILED_PREFIX),
   });
 
@@ -122,7 +132,8 @@ export function useTrackPackage(params: PackageDetailsParams | undefined) {
     queryKey: packageTrackingKeys.live(packageId, routeType),
     queryFn: () => packageService.trackPackage(trackId as string),
     enabled: canTrack,
-    refetchInterval: canTrack ? LIVE_REFETCH_INTERVAL : false,
+    staleTime: LIVE_REFETCH_INTERVAL,
+    refetchInterval: canTrack && followLive ? LIVE_REFETCH_INTERVAL : false,
     retry: reportingRetry(DETAILS_FAILED_PREFIX),
   });
 

@@ -15,7 +15,7 @@ export default function ViewPackageDetails() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'view_package_details'>>();
   const { height } = useWindowDimensions();
-  const { pkg, currentLocation, trackPackageModalRef } = useTrackPackage(params);
+  const { pkg, currentLocation, trackPackageModalRef } = useTrackPackage(params, { followLive: true });
 
   const state = pkg?.state;
   const stage = useMemo(() => getCurrentStage(state), [state]);

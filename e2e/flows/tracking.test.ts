@@ -1,14 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, gridPackageId } from '../../server/seed';
+import { ACCOUNTS, BUSINESSES, CUSTOMERS, gridPackageId } from '../../server/seed';
 import {
   addFault,
   clearServerRequests,
   clickRole,
+  clickText,
+  expectNoText,
   expectText,
   fillField,
   flow,
   serverRequests,
+  serverState,
   useApp,
   waitForServerRequest,
 } from '../harness';
@@ -47,12 +50,107 @@ async function trackFromList(page: Page, tab: Tab, category: string, packageId: 
   return card;
 }
 
+/** Picks `entry` in the first drop-down that still shows `placeholder`. */
+async function choose(page: Page, placeholder: string, entry: string) {
+  await page.getByText(placeholder).first().click();
+  await clickRole(page, 'menuitem', entry);
+}
+
+const AREA_PLACEHOLDER = 'Choose Delivery zone.';
+
+/** The agent form of the ordinary seller, filled in up to its fee. */
+async function fillAgentForm(page: Page) {
+  await clickRole(page, 'button', 'Vantoro');
+  await expectText(page, 'Vantoro Delivery');
+  await fillField(page, 'Type customer name', CUSTOMERS[1].name);
+  await fillField(page, "customer's Phone number", '0722 334 455');
+  await choose(page, AREA_PLACEHOLDER, 'Nairobi');
+  await clickText(page, 'Select the location you are sending from');
+  await expectText(page, 'Pick location');
+  await clickRole(page, 'button', 'CBD');
+  await clickText(page, 'Select your sender agent');
+  await expectText(page, 'AGENTS LIST');
+  await clickRole(page, 'button', 'Moi Avenue Pickup');
+  await expectNoText(page, 'AGENTS LIST');
+  await fillField(page, "Describe what you're sending", 'Avocado crate');
+  await fillField(page, 'Package value', '1200');
+  await clickRole(page, 'button', 'Packaging color');
+  await clickRole(page, 'button', 'GREEN');
+  await choose(page, AREA_PLACEHOLDER, 'Mombasa');
+  await clickText(page, "Select customer's pickup Location");
+  await expectText(page, 'Pick location');
+  await clickRole(page, 'button', 'NYALI');
+  await clickText(page, "Select customer's pickup agent");
+  await expectText(page, 'AGENTS LIST');
+  await clickRole(page, 'button', 'Nyali Centre Agent');
+  await expectNoText(page, 'AGENTS LIST');
+}
+
+type StoredPackage = { id: number; kind: string; packageName: string; receipt_no: string; trackId: string; businessId_id: number };
+
 describe('package details in the browser', () => {
   const app = useApp();
 
   async function seller() {
     await signIn(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   }
+
+  flow('the whole road: an agent package sent, paid, found under "Paid" and tracked to its journey', app, async () => {
+    const page = app.page;
+    await signIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password);
+    await fillAgentForm(page);
+    await expectShown(page, 'Delivery Fee:');
+    await expectShown(page, '120');
+    await clickRole(page, 'button', 'Submit');
+    await expectShown(page, 'Package created.');
+    expect(await serverRequests({ method: 'POST', path: '/package' })).toHaveLength(1);
+    await expectShown(page, 'Unpaid packages');
+    await clickText(page, 'Pay 1 package');
+    await clickText(page, 'Confirm');
+    await page.getByRole('button', { name: 'Prompt m-pesa payment', exact: true }).click();
+    const payment = await waitForServerRequest({ method: 'PUT', path: '/package-payment' });
+    expect(payment.body).toMatchObject({ payment_amount: 120 });
+    await expectShown(page, 'Payment successful!');
+    await clickRole(page, 'button', 'CLOSE');
+    await expectShown(page, 'Cart empty!');
+
+    const state = await serverState();
+    const pkg = (state.packages as StoredPackage[]).find(
+      (p) => p.businessId_id === BUSINESSES.ordinary && p.packageName === 'Avocado crate' && p.kind === 'agent',
+    );
+    if (!pkg) throw new Error('The package did not reach the double.');
+
+    const tracks = page.getByRole('tab', { name: 'Track Package' });
+    // the cart and the form lie over the home tabs
+    for (let i = 0; i < 4 && !(await tracks.isVisible()); i += 1) {
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+      await page.waitForTimeout(400);
+    }
+    await tracks.click();
+    await expectShown(page, 'My Orders');
+    await expectShown(page.getByTestId('agent-categories'), 'Paid (1)');
+    await page.getByTestId('agent-categories').getByRole('button', { name: 'Paid', exact: true }).click();
+    const card = page.getByTestId('state-orders').getByTestId(`card-${pkg.id}`);
+    await card.waitFor({ timeout: 15_000 });
+    await expectShown(card, 'Avocado crate');
+    await expectShown(card, pkg.receipt_no);
+    await clearServerRequests();
+    await card.getByRole('button', { name: 'Track order' }).click();
+
+    const asked = await waitForServerRequest({ method: 'GET', path: `/package/${pkg.id}` });
+    expect(asked.query).toEqual({ type: 'agent' });
+    await waitForServerRequest({ method: 'GET', path: `/agent/track/packages/${pkg.id}` });
+    await waitForServerRequest({ method: 'GET', path: `/track/${pkg.trackId}` });
+    await expectShown(page, `#${pkg.receipt_no}`);
+    await expectShown(page, `To: \u00a0${CUSTOMERS[1].name}`);
+    await expectShown(page, 'Package Submitted');
+    await expectShown(page, /^Pkg submitted by /);
+    await page.getByText('View Journey').filter({ visible: true }).first().click();
+    const full = page.getByTestId('journey-first');
+    await full.waitFor({ state: 'visible', timeout: 10_000 });
+    await expectShown(full, /^Pkg submitted by /);
+    expect(app.errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+  });
 
   flow('a collected agent package: the end-state sheet, the latest step, the review; back to a list without "Rate Us"', app, async () => {
     const page = app.page;

@@ -134,8 +134,10 @@ export async function showDetails(params: PackageDetailsParams) {
   return view;
 }
 
-// Answers arrive on real turns of the event loop even while timers are faked.
-const realTurn = () => new Promise((resolve) => setImmediate(resolve));
+// Answers arrive in real time even while timers are faked: each faked step
+// waits a little real time, so that no answer is outrun by the client's time limit.
+const realSetTimeout = globalThis.setTimeout;
+const realWait = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 /** Moves faked time on by `ms` in steps, letting answers land between them. */
 export async function passFaked(ms: number) {
@@ -143,7 +145,7 @@ export async function passFaked(ms: number) {
   const step = Math.min(500, Math.max(1, Math.floor(ms / 20)));
   for (let passed = 0; passed < ms; passed += step) {
     await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
-    for (let i = 0; i < 10; i += 1) await realTurn();
+    await realWait(15);
   }
 }
 

@@ -58,45 +58,12 @@ async function cartOnServer(businessId: number, token: string) {
   return body.pkgs;
 }
 
-/**
- * Opens "package_cart" from the signed-in home: by the dashboard's basket when
- * the home has one, else through the navigation of the screen on show (read
- * from the page's React tree; nothing in the app is there for the tests).
- */
-async function openCart(page: Page) {
-  const basket = page.getByRole('button', { name: /^(cart|basket|unpaid packages)$/i }).first();
-  const hasBasket = await basket.waitFor({ state: 'visible', timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (hasBasket) await basket.click();
-  else await navigateInApp(page, 'package_cart');
-  await expectShown(page, CART_TITLE);
-}
-
 type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
 
-/** Calls `navigation.navigate(name, params)` of the first screen found in the page's React tree. */
-async function navigateInApp(page: Page, name: string, params?: object) {
-  const done = await page.evaluate(
-    ({ route, routeParams }) => {
-      for (const element of Array.from(document.querySelectorAll('body *'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation as { navigate?: (n: string, p?: object) => void } | undefined;
-          if (typeof navigation?.navigate === 'function') {
-            navigation.navigate(route, routeParams);
-            return true;
-          }
-          fiber = fiber.return;
-        }
-      }
-      return false;
-    },
-    { route: name, routeParams: params },
-  );
-  if (!done) throw new Error(`No screen on show could open "${name}".`);
+/** Opens the cart with the dashboard's basket. */
+async function openCart(page: Page) {
+  await clickRole(page, 'button', 'Cart');
+  await expectShown(page, CART_TITLE);
 }
 
 /** The params of the shown route `name`, read from its screen's props. */
@@ -242,14 +209,8 @@ describe('the cart of unpaid packages in the browser', () => {
     await expectNoText(app.page, /Error encountered/);
   });
 
-  // The ordinary seller comes with the send forms; until they are in, there is no form to edit in.
-  const ordinary = (ACCOUNTS as Partial<Record<string, { phone: string; password?: string }>>).ordinary;
-  const ordinaryBusiness = (BUSINESSES as Partial<Record<string, number>>).ordinary;
-  const editFlow = ordinary && ordinaryBusiness ? flow : (name: string) => it.skip(name, () => undefined);
-
-  editFlow('the pencil on a doorstep row opens its form, and the update keeps the pinned point', app, async () => {
-    const phone = ordinary!.phone;
-    const password = ordinary!.password ?? '';
+  flow('the pencil on a doorstep row opens its form, and the update keeps the pinned point', app, async () => {
+    const { phone, password } = ACCOUNTS.ordinary;
     const token = await tokenOf(phone, password);
     const point = { id: IDS.destinations.kileleshwa, name: 'Kileleshwa', lat: -1.2811, lng: 36.7833 };
     const created = await api<{ package: { id: number; receipt_no: string } }>('POST', '/package', {
@@ -259,7 +220,7 @@ describe('the cart of unpaid packages in the browser', () => {
         delivery_type: 'door_step',
         packages: [
           {
-            businessId_id: ordinaryBusiness,
+            businessId_id: BUSINESSES.ordinary,
             customerName: 'Halima Abdi',
             customerPhoneNumber: '0777889900',
             packageName: 'Mango juice crate',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, BUSINESSES, gridPackageId } from '../../server/seed';
+import { ACCOUNTS, BUSINESSES, IDS, gridPackageId } from '../../server/seed';
 import {
   addFault,
   api,
@@ -71,6 +71,17 @@ const tabArea = (page: Page, tab: 'agent' | 'doorstep' | 'errand') => page.getBy
 const categories = (page: Page, tab: 'agent' | 'doorstep' | 'errand') => page.getByTestId(`${tab}-categories`);
 const list = (page: Page) => page.getByTestId('state-orders');
 const cards = (page: Page) => list(page).getByRole('button', { name: 'Track order' });
+
+/** Waits until the list shows `n` cards. */
+async function cardCount(page: Page, n: number, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  let seen = await cards(page).count();
+  while (seen !== n) {
+    if (Date.now() > until) throw new Error(`The list shows ${seen} cards, not ${n}.`);
+    await page.waitForTimeout(100);
+    seen = await cards(page).count();
+  }
+}
 
 async function openTrackPackage(page: Page, tab?: 'Doorstep' | 'Parcel') {
   await page.getByRole('tab', { name: 'Track Package' }).click();
@@ -168,6 +179,87 @@ describe('My Orders in the browser', () => {
 
     await openCategory(page, 'doorstep', 'Unpaid');
     await expectShown(page, 'Unpaid packages');
+  });
+
+  /** The ordinary seller with five doorstep packages added through the API, on the "Doorstep" tab. */
+  async function ordinaryWithFive() {
+    const { phone, password } = ACCOUNTS.ordinary;
+    const token = await tokenOf(phone, password);
+    const receipts: string[] = [];
+    for (let n = 1; n <= 5; n += 1) {
+      const created = await api<{ package: { receipt_no: string } }>('POST', '/package', {
+        token,
+        body: {
+          payment_phone_number: phone,
+          delivery_type: 'door_step',
+          packages: [
+            {
+              businessId_id: BUSINESSES.ordinary,
+              customerName: `Customer ${n}`,
+              customerPhoneNumber: `077788990${n}`,
+              packageName: `Juice crate ${n}`,
+              package_value: 1000 + n,
+              payment_option: 'vendor',
+              agent_id: IDS.agents.moiAvenue,
+              destination: { id: IDS.destinations.kileleshwa, name: 'Kileleshwa', lat: -1.2811, lng: 36.7833 },
+            },
+          ],
+        },
+      });
+      expect(created.status).toBe(201);
+      receipts.push(created.body.package.receipt_no);
+    }
+    const page = app.page;
+    // A phone of 640 points: four cards reach past the window by more than half of it, so the list waits for a scroll.
+    await page.setViewportSize({ width: 412, height: 640 });
+    await signIn(page, phone, password);
+    await openTrackPackage(page, 'Doorstep');
+    await expectShown(categories(page, 'doorstep'), 'Submitted (5)');
+    await clearServerRequests();
+    await openCategory(page, 'doorstep', 'Submitted');
+    await list(page).waitFor();
+    await cardCount(page, 4);
+    return receipts;
+  }
+
+  const pagesAsked = async () =>
+    (await serverRequests({ path: `/my-orders/doorstep/${BUSINESSES.ordinary}` })).map((r) => r.query.page);
+
+  async function scrollToEnd(page: Page) {
+    await list(page).hover();
+    for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 1500);
+  }
+
+  flow('a doorstep list of five: four cards, then one page 1 at the end, and no page 2', app, async () => {
+    const page = app.page;
+    await ordinaryWithFive();
+    expect(await pagesAsked()).toEqual(['0']);
+    const loading = page.getByText('loading . . .');
+    const sawLoading = loading.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    );
+    await addFault({ method: 'GET', path: `/my-orders/doorstep/${BUSINESSES.ordinary}`, delayMs: 800, times: 1 });
+    await scrollToEnd(page);
+    expect(await sawLoading).toBe(true);
+    await cardCount(page, 5);
+    await scrollToEnd(page);
+    await page.waitForTimeout(1000);
+    expect(await pagesAsked()).toEqual(['0', '1']);
+  });
+
+  flow('a later page that fails keeps the four cards with a retry; after the fault the fifth comes', app, async () => {
+    const page = app.page;
+    await ordinaryWithFive();
+    await addFault({ method: 'GET', path: `/my-orders/doorstep/${BUSINESSES.ordinary}`, status: 500, body: { message: 'Server busy' } });
+    await scrollToEnd(page);
+    await expectShown(page, 'Doorstep Orders fetch error: Server busy', 30_000);
+    expect(await cards(page).count()).toBe(4);
+    const retry = list(page).getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    await clearFaults();
+    await retry.click();
+    await cardCount(page, 5);
   });
 
   flow('a failing agent list shows the toast and the red panel; after the fault a pull brings the cards', app, async () => {
@@ -282,7 +374,10 @@ describe('My Orders in the browser', () => {
       await page.getByRole('button', { name: 'Connect' }).filter({ visible: true }).first().click();
       await expectShown(page, 'Browser test printer');
       await page.getByRole('button', { name: /Connect/ }).filter({ visible: true }).last().click();
-      await expectShown(page, 'Created');
+      // Preferences sits in the drawer, under the list: a chosen printer leads back home, then to the list again.
+      await page.getByRole('tab', { name: 'Track Package' }).waitFor();
+      await openTrackPackage(page);
+      await openCategory(page, 'agent', 'Submitted');
       await expectShown(page, 'Browser test printer');
 
       const id = gridPackageId('agent', 'request');

@@ -9,6 +9,7 @@ export function MapView({
   onRegionChangeComplete,
   markers = [],
   interactive = true,
+  showsScale = false,
   style,
   accessibilityLabel,
   testID,
@@ -40,6 +41,7 @@ export function MapView({
       zoomEnabled={interactive}
       rotateEnabled={interactive}
       pitchEnabled={interactive}
+      showsScale={showsScale}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onRegionChangeComplete={(next) => {

@@ -43,6 +43,8 @@ export type MapViewProps = {
   markers?: MapMarker[];
   /** False: the map neither pans nor zooms (a preview under a press target). */
   interactive?: boolean;
+  /** Draws the distance scale. */
+  showsScale?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;

@@ -95,6 +95,7 @@ function GetLocationView({ region, stage, to, isTouchable = true }: GetLocationP
         ref={attach}
         initialRegion={INITIAL_REGION}
         markers={markers}
+        showsScale
         style={styles.fill}
         accessibilityLabel="Package map"
         testID="package-map"

@@ -355,7 +355,7 @@ describe('My Orders in the browser', () => {
       const parcel = list(page).getByRole('button', { name: 'Track order' }).first();
       await parcel.waitFor();
       await parcel.click();
-      await expectShown(page, 'Package details');
+      await expectShown(page, 'Package Journey');
       expect(await routeParams(page, 'view_package_details')).toMatchObject({ type: 'errand' });
     });
 

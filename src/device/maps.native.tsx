@@ -9,6 +9,7 @@ export function MapView({
   onRegionChangeComplete,
   markers = [],
   interactive = true,
+  showsScale = false,
   style,
   accessibilityLabel,
   testID,
@@ -40,6 +41,7 @@ export function MapView({
       zoomEnabled={interactive}
       rotateEnabled={interactive}
       pitchEnabled={interactive}
+      showsScale={showsScale}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onRegionChangeComplete={(next) => {
@@ -54,6 +56,7 @@ export function MapView({
           image={marker.size ? undefined : marker.image}
           anchor={marker.anchor}
           title={marker.title}
+          accessibilityLabel={marker.label}
         >
           {marker.size && marker.image ? (
             <MarkerPicture source={marker.image} width={marker.size.width} height={marker.size.height} />

@@ -24,6 +24,8 @@ export type MapMarker = {
   /** The point of the picture that sits on the coordinate, 0..1 from the top-left ({x: 0.5, y: 1}: bottom centre). */
   anchor?: { x: number; y: number };
   title?: string;
+  /** What the marker stands for, read out by screen readers (the picture's alt text on the web). */
+  label?: string;
 };
 
 export type CameraMove = { center: LatLng; /** Span in degrees after the move; kept when not given. */ delta?: number };
@@ -41,6 +43,8 @@ export type MapViewProps = {
   markers?: MapMarker[];
   /** False: the map neither pans nor zooms (a preview under a press target). */
   interactive?: boolean;
+  /** Draws the distance scale. */
+  showsScale?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;

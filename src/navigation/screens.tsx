@@ -31,7 +31,7 @@ export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLoc
 export const AgentSelector = lazyScreen(() => import('../screens/send/components/AgentSelector'));
 
 // Orders and tracking
-export const ViewPackageDetails = placeholderScreen('Package details');
+export const ViewPackageDetails = lazyScreen(() => import('../screens/orders/tracking/ViewPackageDetails'));
 export const ViewReceipt = placeholderScreen('Receipt');
 export const ViewFullJourney = placeholderScreen('Full journey');
 export const AgentSpecificStateOrders = lazyScreen(() => import('../screens/orders/lists/AgentSpecificStateOrders'));

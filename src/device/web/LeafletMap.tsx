@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, ScaleControl, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_TILES_URL } from '../../config';
@@ -96,6 +96,7 @@ export default function LeafletMap({
   onRegionChangeComplete,
   markers = [],
   interactive = true,
+  showsScale = false,
   style,
   accessibilityLabel,
   testID,
@@ -127,10 +128,12 @@ export default function LeafletMap({
             key={marker.id}
             position={[marker.coordinate.latitude, marker.coordinate.longitude]}
             icon={icons.get(marker.id) ?? PLAIN_PIN}
-            title={marker.title}
+            title={marker.title ?? marker.label}
+            alt={marker.label}
             interactive={false}
           />
         ))}
+        {showsScale ? <ScaleControl position="bottomleft" /> : null}
         <Moves onEnd={onRegionChangeComplete} handle={ref} />
         <SizeWatch />
       </MapContainer>

@@ -115,3 +115,15 @@ jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').in
 // Maps (double in fakes/maps): the view keeps its props on a host view, so a
 // test fires "regionChangeComplete" on it; camera moves are recorded.
 jest.mock('react-native-maps', () => require('./fakes/maps').reactNativeMapsMock);
+
+// Clipboard: what was copied last stays readable for tests.
+jest.mock('expo-clipboard', () => {
+  let copied = '';
+  return {
+    setStringAsync: jest.fn(async (text: string) => {
+      copied = text;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => copied),
+  };
+});

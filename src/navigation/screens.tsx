@@ -24,7 +24,7 @@ export const SellerAgents = placeholderScreen('Agents');
 // Package sending
 export const SendPackage = lazyScreen(() => import('../screens/send/SendPackage'));
 export const DeliveryDoorstep = lazyScreen(() => import('../screens/send/DeliveryDoorstep'));
-export const DeliveryErrand = placeholderScreen('Parcel delivery');
+export const DeliveryErrand = lazyScreen(() => import('../screens/send/DeliveryErrand'));
 export const DeliveryRentShelf = placeholderScreen('Rent a shelf delivery');
 export const PackageCart = lazyScreen(() => import('../screens/send/cart/PackageCart'));
 export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLocation'));

@@ -126,11 +126,9 @@ export default function DeliveryErrand() {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A courier known by name finds its entry once the list is here.
-  useEffect(() => {
-    if (typeof record.pickupPoint?.courier === 'string' && record.pickupPoint.courier !== '' && couriers.length > 0) {
-      setRecord((current) => ({ ...current, pickupPoint: resolveCourier(current.pickupPoint, couriers) }));
-    }
-  }, [couriers, record.pickupPoint?.courier]);
+  useOnChange(couriers, (list) => {
+    if (typeof record.pickupPoint?.courier === 'string') setRecord({ ...record, pickupPoint: resolveCourier(record.pickupPoint, list) });
+  });
 
   useOnChange(params.product, (product) => {
     if (!product) return;

@@ -25,7 +25,7 @@ export const SellerAgents = placeholderScreen('Agents');
 export const SendPackage = lazyScreen(() => import('../screens/send/SendPackage'));
 export const DeliveryDoorstep = lazyScreen(() => import('../screens/send/DeliveryDoorstep'));
 export const DeliveryErrand = lazyScreen(() => import('../screens/send/DeliveryErrand'));
-export const DeliveryRentShelf = placeholderScreen('Rent a shelf delivery');
+export const DeliveryRentShelf = lazyScreen(() => import('../screens/send/DeliveryRentShelf'));
 export const PackageCart = lazyScreen(() => import('../screens/send/cart/PackageCart'));
 export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLocation'));
 export const AgentSelector = lazyScreen(() => import('../screens/send/components/AgentSelector'));

@@ -143,6 +143,23 @@ describe('the bearer check', () => {
   });
 });
 
+describe('assistants', () => {
+  it('the owner lists them; an assistant is refused the list and the creation', async () => {
+    const owner = await signIn();
+    const list = await call('GET', `/sub-vendors/${BUSINESSES.enterprise}`, { token: owner });
+    expect(list.status).toBe(200);
+    expect(list.body.map((a: { id: number }) => a.id)).toEqual([IDS.subVendor]);
+
+    const assistant = await signIn(ACCOUNTS.assistant);
+    expect((await call('GET', `/sub-vendors/${BUSINESSES.enterprise}`, { token: assistant })).status).toBe(403);
+    const created = await call('POST', `/create/sub-vendor/${BUSINESSES.enterprise}`, {
+      token: assistant,
+      body: { name: 'Akoth Wanjiru', phone_number: '0790555111', password: 'Akoth@2024', email: '' },
+    });
+    expect(created.status).toBe(403);
+  });
+});
+
 describe('a package from creation to payment', () => {
   const cartReceipts = async (token: string, businessId: number) =>
     (await call('GET', `/unpaid/cart?businessId=${businessId}`, { token })).body.pkgs.map((p: { receipt_no: string }) => p.receipt_no);

@@ -406,8 +406,9 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return { message: 'Assistant added.' };
   });
 
+  // Only the owner sees who assists the business; assistants are refused.
   app.get('/sub-vendors/:businessId', async (request) => {
-    const business = usableBusiness(ctx, request, params(request).businessId);
+    const business = usableBusiness(ctx, request, params(request).businessId, true);
     return ctx.db.subVendors
       .filter((s) => s.businessId === business.id)
       .map((s) => {

@@ -31,6 +31,8 @@ export const WHATSAPP_URL = settings.whatsappUrl;
 export const VTR_WEBSITE = settings.website;
 export const VTR_PRIVACY_POLICY = settings.privacyPolicy;
 export const DEFAULT_BUCKET_URL = settings.bucketUrl;
+/** Shown for a business without a logo of its own. */
+export const DEFAULT_LOGO_URL = settings.defaultLogoUrl;
 export const APP_VERSION = settings.appVersion;
 
 export const APP_NAME = { name: 'Vantoro', displayName: 'Vantoro' } as const;

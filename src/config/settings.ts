@@ -12,6 +12,7 @@ type Extra = {
   supportPhone?: string;
   whatsappUrl?: string;
   bucketUrl?: string;
+  defaultLogoUrl?: string;
   mapsKey?: string;
   mapTilesUrl?: string;
   googleWebClientId?: string;
@@ -41,6 +42,7 @@ export const settings = {
   supportPhone: extra.supportPhone || '+254700000000',
   whatsappUrl: trimSlash(extra.whatsappUrl || 'https://wa.me'),
   bucketUrl: extra.bucketUrl || 'https://storage.vantoro.co.ke/',
+  defaultLogoUrl: extra.defaultLogoUrl || 'https://storage.vantoro.co.ke/defaults/business-logo.png',
   mapsKey: extra.mapsKey || '',
   /** Tile address of the web maps; empty: maps without tiles. */
   mapTilesUrl: extra.mapTilesUrl ?? '',

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { Glyph } from '../components/primitives';
 import { COLORS, space } from '../components/theme';
 import { useAuthStore } from '../store/authStore';
+import { isBusinessOwner } from '../utils/profile';
 import { CustomDrawer } from './CustomDrawer';
 import { Navigator } from './HomeTabs';
 import { backChevron, headerOptionsWithBack } from './routes';
@@ -66,7 +67,7 @@ export const assistantsEntryName = (businessName: string | null | undefined): As
 export default function DrawerNav() {
   const user = useAuthStore((s) => s.state?.user);
   const businessName = useAuthStore((s) => s.state?.currentBusiness?.name);
-  const isEnterpriseOwner = Boolean(user?.is_enterprise) && !user?.is_sub_vendor;
+  const isEnterpriseOwner = isBusinessOwner(user);
 
   return (
     // The closed drawer waits beside the app: clipped here, it never widens the page.

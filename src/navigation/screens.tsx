@@ -15,10 +15,10 @@ export const Method = lazyScreen(() => import('../screens/accounts/Method'));
 export const SmsRecovery = lazyScreen(() => import('../screens/accounts/SmsRecovery'));
 export const EmailRecovery = lazyScreen(() => import('../screens/accounts/EmailRecovery'));
 export const AboutBusiness = lazyScreen(() => import('../screens/accounts/AboutBusiness'));
-export const SellerProfile = placeholderScreen('Seller profile');
-export const AddSubEnterprise = placeholderScreen('Add assistant');
-export const BusinessProfile = placeholderScreen('Business Profile');
-export const BusinessBranches = placeholderScreen('Assistants');
+export const SellerProfile = lazyScreen(() => import('../screens/accounts/SellerProfile'));
+export const AddSubEnterprise = lazyScreen(() => import('../screens/accounts/AddSubEnterprise'));
+export const BusinessProfile = lazyScreen(() => import('../screens/accounts/BusinessProfile'));
+export const BusinessBranches = lazyScreen(() => import('../screens/accounts/BusinessBranches'));
 export const SellerAgents = placeholderScreen('Agents');
 
 // Package sending

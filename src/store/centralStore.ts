@@ -1,6 +1,8 @@
 import { combineReducers, configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { useAuthStore } from './authStore';
 import { onSessionEnd } from './session';
+import { businessChanged } from './slices/businessChange';
 import { authSlice } from './slices/auth';
 import { deliverySlice } from './slices/delivery';
 import { generalSlice } from './slices/general';
@@ -39,4 +41,18 @@ export type AppDispatch = typeof Store.dispatch;
 
 onSessionEnd(() => {
   Store.dispatch(resetAllSlices());
+});
+
+// Every way the current business changes (a switch, a new business, a deletion)
+// goes through the sign-in store: what the slices hold of the old one goes with it.
+const currentBusinessId = () => {
+  const id = useAuthStore.getState().state?.currentBusiness?.id;
+  return id === undefined || id === null ? null : String(id);
+};
+let shownBusinessId = currentBusinessId();
+useAuthStore.subscribe(() => {
+  const id = currentBusinessId();
+  if (id === shownBusinessId) return;
+  shownBusinessId = id;
+  Store.dispatch(businessChanged());
 });

@@ -15,3 +15,7 @@ export async function fetchAndStoreBusinesDetails(): Promise<Business[]> {
   const answer = await businessService.fetchBusinesses();
   return answer?.bussiness;
 }
+
+/** Only an enterprise owner, not one of its assistants, manages the business's assistants. */
+export const isBusinessOwner = (user: Partial<User> | null | undefined) =>
+  Boolean(user?.is_enterprise) && !user?.is_sub_vendor;

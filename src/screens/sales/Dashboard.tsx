@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NormalWrapper } from '../../components/layout';
+import { BusinessSwitcher, type BusinessSwitcherHandle } from '../../frame/business/BusinessSwitcher';
 import { resolveColor } from '../../components/theme';
 import { useAuthStore } from '../../store/authStore';
 import { useAppDispatch } from '../../store/hooks';
@@ -17,15 +18,12 @@ import {
 } from './components/DashboardSearchWithDeliveryActs';
 import { MonthlyBestLocationSales } from './components/MonthlyBestLocationSales';
 
-/** What the business switcher sheet offers the header. */
-type SwitcherHandle = { present: () => void };
-
 /** The seller's home: announcements, business header, delivery services and the month's figures. */
 export default function Dashboard() {
   const dispatch = useAppDispatch();
   const businessId = useAuthStore((store) => store.state.currentBusiness?.id);
   // The business switcher sheet mounts here with this reference.
-  const switcherRef = useRef<SwitcherHandle | null>(null);
+  const switcherRef = useRef<BusinessSwitcherHandle | null>(null);
 
   // The cart badge is right from the first show, and again after a switch.
   const cartLoadedFor = useRef<unknown>(undefined);
@@ -50,6 +48,7 @@ export default function Dashboard() {
           <MonthlyBestLocationSales />
         </ScrollView>
       </NormalWrapper>
+      <BusinessSwitcher ref={switcherRef} />
     </SafeAreaView>
   );
 }

@@ -11,6 +11,7 @@ import type {
   UnpaidCart,
 } from '../../services/api/records';
 import { sortByAlphabet } from '../../utils/lists';
+import { businessChanged } from './businessChange';
 import { rejectionMessage, serviceThunk } from './thunks';
 
 /** A location record that may be empty, or hold the empty id of "nothing chosen". */
@@ -141,6 +142,10 @@ export const deliverySlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(businessChanged, (state) => {
+        state.cartUnpaids = [];
+        state.orderOnEdit = {};
+      })
       .addCase(fetchAllLocations.pending, (state) => {
         state.isFetching = true;
       })

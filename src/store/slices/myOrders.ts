@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { myOrdersService } from '../../services/api';
 import type { StockSale } from '../../services/api/records';
+import { businessChanged } from './businessChange';
 import { rejectionWithCode, serviceThunk, type RejectionWithCode } from './thunks';
 
 export type MyOrdersState = {
@@ -31,6 +32,9 @@ export const myOrdersSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(businessChanged, (state) => {
+        state.sales = [];
+      })
       // The error panel stays up while a new fetch runs.
       .addCase(fetchMyOrdersStockSales.pending, (state) => {
         state.isFetching = true;

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { packageService, regionLocationService } from '../../services/api';
 import type { Package } from '../../services/api/records';
+import { businessChanged } from './businessChange';
 import { rejectionMessage, serviceThunk } from './thunks';
 
 export type PackagesState = {
@@ -35,6 +36,10 @@ export const packagesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(businessChanged, (state) => {
+        state.agentExpired = [];
+        state.shelfRejected = [];
+      })
       .addCase(fetchAgentExpiredPackages.pending, (state) => {
         state.isFetching = true;
       })

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { salesAnalyticsService } from '../../services/api';
 import type { SalesStats } from '../../services/api/records';
+import { businessChanged } from './businessChange';
 import { rejectionBodyText, serviceThunk } from './thunks';
 
 type WithoutSuccess<T> = Omit<T, 'success'>;
@@ -64,6 +65,8 @@ export const saleSlice = createSlice({
   initialState: initialSalesState,
   reducers: {},
   extraReducers: (builder) => {
+    // The figures are the old business's; the flag stays with the fetches under way.
+    builder.addCase(businessChanged, (state) => ({ ...initialSalesState(), isFetching: state.isFetching }));
     const track = (
       thunk: typeof fetchTop5 | typeof fetchTotals | typeof fetchCustomers | typeof fetchDeliveries,
       member: Member,

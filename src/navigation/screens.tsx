@@ -45,7 +45,7 @@ export const ExpiredPlaceholder = placeholderScreen('Expired');
 export const AgentOrder = lazyScreen(() => import('../screens/orders/AgentOrder'));
 export const DoorstepOrders = lazyScreen(() => import('../screens/orders/DoorstepOrders'));
 export const ErrandOrders = lazyScreen(() => import('../screens/orders/ErrandOrders'));
-export const Shelf = placeholderScreen('Rent a shelf');
+export const Shelf = lazyScreen(() => import('../screens/orders/Shelf'));
 
 // Wallet and payments
 export const MakePayment = lazyScreen(() => import('../screens/wallet/payment/MakePayment'));

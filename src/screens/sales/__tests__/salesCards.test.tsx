@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
@@ -34,10 +34,12 @@ describe('statistics cards', () => {
       customers: { allCustomers: 2, newCustomers: '5', success: true },
     });
     await showFigures();
-    expect(cardTexts('orders')).toEqual([`My Orders \n${MONTH}`, '7']);
-    expect(cardTexts('revenue')).toEqual([`Revenue \n${MONTH}`, '2500.50 KES']);
-    expect(cardTexts('customers')).toEqual(['Number of customers \n', '2 ']);
-    expect(cardTexts('new-customers')).toEqual([` New Customers \n${MONTH}`, '5 ']);
+    await waitFor(() => {
+      expect(cardTexts('orders')).toEqual([`My Orders \n${MONTH}`, '7']);
+      expect(cardTexts('revenue')).toEqual([`Revenue \n${MONTH}`, '2500.50 KES']);
+      expect(cardTexts('customers')).toEqual(['Number of customers \n', '2 ']);
+      expect(cardTexts('new-customers')).toEqual([` New Customers \n${MONTH}`, '5 ']);
+    });
     expect(StyleSheet.flatten(cardValue('new-customers', '5 ').props.style).color).toBe(resolveColor('green.800'));
   });
 
@@ -50,7 +52,7 @@ describe('statistics cards', () => {
     signedInOn();
     answerDashboard({ customers: { allCustomers, newCustomers: 0, success: true } });
     await showFigures();
-    expect(cardTexts('customers')).toEqual([label, value]);
+    await waitFor(() => expect(cardTexts('customers')).toEqual([label, value]));
   });
 
   it.each([
@@ -63,7 +65,7 @@ describe('statistics cards', () => {
     signedInOn();
     answerDashboard({ customers: { allCustomers: 4, newCustomers, success: true } });
     await showFigures();
-    expect(cardTexts('new-customers')).toEqual([label, value]);
+    await waitFor(() => expect(cardTexts('new-customers')).toEqual([label, value]));
     expect(StyleSheet.flatten(cardValue('new-customers', value).props.style).color).toBe(resolveColor(colour));
   });
 
@@ -75,8 +77,10 @@ describe('statistics cards', () => {
     signedInOn();
     answerDashboard({ totalSales: { ...totals, success: true }, deliveries: { success: true } });
     await showFigures();
-    expect(cardTexts('revenue')[1]).toBe(text);
-    expect(cardTexts('orders')[1]).toBe('0');
+    await waitFor(() => {
+      expect(cardTexts('revenue')[1]).toBe(text);
+      expect(cardTexts('orders')[1]).toBe('0');
+    });
   });
 
   it('a failed figure shows a dash, not a zero, and a tap asks again', async () => {

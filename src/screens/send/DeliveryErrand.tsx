@@ -121,8 +121,9 @@ export default function DeliveryErrand() {
   );
   const feeValue = fee.price ?? 0;
 
+  // A package sent on needs a courier too, so the list loads whenever it is empty.
   useEffect(() => {
-    if (!params.package && couriers.length === 0) void dispatch(fetchCouriers());
+    if (couriers.length === 0) void dispatch(fetchCouriers());
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A courier known by name finds its entry once the list is here.

@@ -68,7 +68,7 @@ export function CollectionModal({ pkg, isOpen, handleClose, refetchPackages }: C
   return (
     <RNModal visible={isOpen} transparent animationType="slide" onRequestClose={handleClose}>
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: 16 + inset }]}>
+        <View testID="early-collection-sheet" style={[styles.sheet, { paddingBottom: 16 + inset }]}>
           <Buttons.close onClose={handleClose} />
           <HeaderTwo title="Early Collection" />
           <KitText fs="xs" color="gray.500" mb={2}>

@@ -209,14 +209,8 @@ describe('the cart of unpaid packages in the browser', () => {
     await expectNoText(app.page, /Error encountered/);
   });
 
-  // The ordinary seller comes with the send forms; until they are in, there is no form to edit in.
-  const ordinary = (ACCOUNTS as Partial<Record<string, { phone: string; password?: string }>>).ordinary;
-  const ordinaryBusiness = (BUSINESSES as Partial<Record<string, number>>).ordinary;
-  const editFlow = ordinary && ordinaryBusiness ? flow : (name: string) => it.skip(name, () => undefined);
-
-  editFlow('the pencil on a doorstep row opens its form, and the update keeps the pinned point', app, async () => {
-    const phone = ordinary!.phone;
-    const password = ordinary!.password ?? '';
+  flow('the pencil on a doorstep row opens its form, and the update keeps the pinned point', app, async () => {
+    const { phone, password } = ACCOUNTS.ordinary;
     const token = await tokenOf(phone, password);
     const point = { id: IDS.destinations.kileleshwa, name: 'Kileleshwa', lat: -1.2811, lng: 36.7833 };
     const created = await api<{ package: { id: number; receipt_no: string } }>('POST', '/package', {
@@ -226,7 +220,7 @@ describe('the cart of unpaid packages in the browser', () => {
         delivery_type: 'door_step',
         packages: [
           {
-            businessId_id: ordinaryBusiness,
+            businessId_id: BUSINESSES.ordinary,
             customerName: 'Halima Abdi',
             customerPhoneNumber: '0777889900',
             packageName: 'Mango juice crate',

@@ -24,8 +24,8 @@ export const SellerAgents = lazyScreen(() => import('../screens/accounts/agents/
 // Package sending
 export const SendPackage = lazyScreen(() => import('../screens/send/SendPackage'));
 export const DeliveryDoorstep = lazyScreen(() => import('../screens/send/DeliveryDoorstep'));
-export const DeliveryErrand = placeholderScreen('Parcel delivery');
-export const DeliveryRentShelf = placeholderScreen('Rent a shelf delivery');
+export const DeliveryErrand = lazyScreen(() => import('../screens/send/DeliveryErrand'));
+export const DeliveryRentShelf = lazyScreen(() => import('../screens/send/DeliveryRentShelf'));
 export const PackageCart = lazyScreen(() => import('../screens/send/cart/PackageCart'));
 export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLocation'));
 export const AgentSelector = lazyScreen(() => import('../screens/send/components/AgentSelector'));
@@ -45,7 +45,7 @@ export const ExpiredPlaceholder = lazyScreen(() => import('../screens/orders/exp
 export const AgentOrder = lazyScreen(() => import('../screens/orders/AgentOrder'));
 export const DoorstepOrders = lazyScreen(() => import('../screens/orders/DoorstepOrders'));
 export const ErrandOrders = lazyScreen(() => import('../screens/orders/ErrandOrders'));
-export const Shelf = placeholderScreen('Rent a shelf');
+export const Shelf = lazyScreen(() => import('../screens/orders/Shelf'));
 
 // Wallet and payments
 export const MakePayment = lazyScreen(() => import('../screens/wallet/payment/MakePayment'));

@@ -18,8 +18,8 @@ import { useAuthStore } from '../../../store/authStore';
 import { resetAllSlices, Store } from '../../../store/centralStore';
 
 const api = new URL(url);
-const ORIGIN = api.origin;
-const BASE_PATH = api.pathname.replace(/\/$/, '');
+export const ORIGIN = api.origin;
+export const BASE_PATH = api.pathname.replace(/\/$/, '');
 
 export type Seen = { method: string; path: string; query: URLSearchParams };
 export const requests: Seen[] = [];
@@ -62,6 +62,10 @@ const ROUTES = [
   'deliver_doorstep',
   'deliver_errand',
   'deliver_shelf',
+  'packages__shelf_sales',
+  'packages__stock_redeliveries',
+  'packages__shelf_rejected',
+  'packages__stock_rejected',
 ];
 
 export const business: Business = { ...businesses[0] };

@@ -24,3 +24,4 @@ export { RejectReasonRow } from './RejectReasonRow';
 export { ExpiredRowItem, RowItem, type ExpiredRowItemProps, type RowItemProps } from './RowItem';
 export { CourierOrderItem, DoorstepOrderItem } from './DoorstepOrderItem';
 export { ShelfOrderItem } from './ShelfOrderItem';
+export { RentShelfOrderItem, renderShelfOrderItem, type RentShelfOrderItemProps } from './RentShelfOrderItem';

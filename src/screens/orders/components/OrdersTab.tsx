@@ -3,7 +3,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BtnSearchInput } from '../../../components/inputs';
@@ -36,19 +36,25 @@ type SearchPart = Pick<
   | 'searchErrorPrefix'
 >;
 
-export type CardComponent = ComponentType<{ item: Package }>;
+export type CardComponent = ComponentType<{ item: Package; postCallback?: () => void }>;
 
 const keyOf = (item: Package, index: number) => `${item?.id}_${index}`;
 
 function SearchResults({ orders, Card }: { orders: SearchPart; Card: CardComponent }) {
   const { searchResult, isRefetchingSearch, isFetchingNextPage, hasNextPage, fetchNextPage, searchError } = orders;
+  // An action on a found card shows its outcome in the results.
+  const searchAgain = useRef(orders.refetchSearch);
+  useEffect(() => {
+    searchAgain.current = orders.refetchSearch;
+  });
+  const refetchSearch = useCallback(() => void searchAgain.current(), []);
   const renderItem = useCallback(
     ({ item }: { item: Package }) => (
       <View testID={`card-${item?.id}`}>
-        <Card item={item} />
+        <Card item={item} postCallback={refetchSearch} />
       </View>
     ),
-    [Card],
+    [Card, refetchSearch],
   );
   const loadMore = useCallback(() => {
     if (isRefetchingSearch || isFetchingNextPage || !hasNextPage || orders.isSearchNextPageError) return;
@@ -94,7 +100,7 @@ export function OrdersTabLayout({
   Card,
   categories,
 }: {
-  tab: Tab;
+  tab: Tab | 'shelf';
   orders: SearchPart;
   Card: CardComponent;
   categories: ReactNode;

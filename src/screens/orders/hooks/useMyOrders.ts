@@ -75,6 +75,7 @@ function useMyOrders(kind: OrdersKind) {
     count: countQuery.data,
     refetchCount,
     isFetchingCount: countQuery.isFetching,
+    countError: countQuery.error,
     searchResult,
     isSearching: enabled && search.isFetching && !search.isFetchingNextPage,
     isRefetchingSearch: search.isRefetching,

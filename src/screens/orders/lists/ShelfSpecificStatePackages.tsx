@@ -1,4 +1,4 @@
-import { ShelfOrderItem } from '../cards';
+import { RentShelfOrderItem } from '../cards';
 import { fetchPanel, kitHeader } from './shared';
 import { StateOrdersList } from './StateOrdersList';
 
@@ -6,7 +6,7 @@ export function ShelfSpecificStatePackages() {
   return (
     <StateOrdersList
       listKey="my_orders_shelf"
-      Card={ShelfOrderItem}
+      Card={RentShelfOrderItem}
       toastPrefix="Shelf Orders fetch error: "
       panelText={fetchPanel}
       header={kitHeader}

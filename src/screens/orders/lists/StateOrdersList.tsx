@@ -63,19 +63,19 @@ export function StateOrdersList({ listKey, Card, toastPrefix, panelText, header 
   const { data, error, isFetching, isFetchingNextPage, isRefetching, hasNextPage, fetchNextPage, refetch } = query;
   const packages = useMemo(() => packagesOfPages(data?.pages), [data]);
 
+  const refresh = useCallback(() => void refetch(), [refetch]);
   const renderItem = useCallback(
     ({ item }: { item: Package }) => (
       <View testID={`card-${item?.id}`}>
-        <Card item={item} />
+        <Card item={item} postCallback={refresh} />
       </View>
     ),
-    [Card],
+    [Card, refresh],
   );
   const loadMore = useCallback(() => {
     if (isRefetching || isFetchingNextPage || !hasNextPage || query.isError) return;
     void fetchNextPage();
   }, [isRefetching, isFetchingNextPage, hasNextPage, query.isError, fetchNextPage]);
-  const refresh = useCallback(() => void refetch(), [refetch]);
 
   const lower = name.toLowerCase();
   const title = header(name, lower === 'paid' || lower === 'created');

@@ -59,6 +59,7 @@ const INITIAL: RootState = {
     deliveries: {},
     dashboard: {},
     isFetching: false,
+    failed: {},
   },
 };
 

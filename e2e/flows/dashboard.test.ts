@@ -193,7 +193,7 @@ describe('the dashboard in the browser', () => {
     const basket = app.page.getByRole('button', { name: 'Cart', exact: true });
     await basket.getByText(badge, { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
     await basket.click();
-    await expectText(app.page, 'Cart');
+    await expectText(app.page, 'Unpaid packages');
   });
 
   flow('the services open their forms, and "Rent a shelf" without a shelf opens the shelf request', app, async () => {

@@ -26,7 +26,7 @@ export const SendPackage = lazyScreen(() => import('../screens/send/SendPackage'
 export const DeliveryDoorstep = lazyScreen(() => import('../screens/send/DeliveryDoorstep'));
 export const DeliveryErrand = placeholderScreen('Parcel delivery');
 export const DeliveryRentShelf = placeholderScreen('Rent a shelf delivery');
-export const PackageCart = placeholderScreen('Cart');
+export const PackageCart = lazyScreen(() => import('../screens/send/cart/PackageCart'));
 export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLocation'));
 export const AgentSelector = lazyScreen(() => import('../screens/send/components/AgentSelector'));
 

@@ -7,3 +7,4 @@ export { KitPressable, type KitPressableProps } from './KitPressable';
 export { KitText, type KitTextProps } from './KitText';
 export { Skeleton } from './Skeleton';
 export { Spinner } from './Spinner';
+export { PullRefresh } from './PullRefresh';

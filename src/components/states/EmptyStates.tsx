@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import emptyPackages from '../../assets/images/empty-packages.png';
 import { KitPressable } from '../primitives/KitPressable';
 import { KitText } from '../primitives/KitText';
+import { PullRefresh } from '../primitives/PullRefresh';
 import { COLORS } from '../theme/colors';
 import { SIZES } from '../theme/sizes';
 import { NoPackagesPicture } from './NoPackagesPicture';
@@ -51,7 +52,7 @@ export function ErrorView({ errorCode, errorMessage, isFetching = false, handleR
     <ScrollView
       style={styles.errorPage}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={isFetching}
           onRefresh={() => handleRefresh?.()}
           colors={[COLORS.primary]}

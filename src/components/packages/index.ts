@@ -1,0 +1,9 @@
+export {
+  AgentCollectionTag,
+  DoorstepCollectionTag,
+  EarlyCollectionTag,
+  ErrandCollectionTag,
+  MyRiderCollectionTag,
+} from './CollectionTags';
+export { DeliverSelectorBtn } from './DeliverSelectorBtn';
+export { StatusTag, type StatusTagProps } from './StatusTag';

@@ -1,0 +1,24 @@
+export { AgentOrderItem } from './AgentOrderItem';
+export {
+  DeliveryType,
+  extrasOf,
+  groupInPairs,
+  isRejected,
+  qrPayload,
+  rejectedByOf,
+  rejectedExtras,
+  rejectionReasonOf,
+  renderDoorstepCardDetails,
+  renderErrandCardDetails,
+  renderShelfCardDetails,
+  renderVantoroCardDetails,
+  type CardRows,
+  type Cell,
+} from './cardDetails';
+export { OrderItem, type OrderItemProps } from './OrderItem';
+export { OrderItemFooter, type OrderItemFooterProps } from './OrderItemFooter';
+export { cardDate, renderOrderItemHeader } from './OrderItemHeader';
+export { PackageOrderItem, type PackageOrderItemProps } from './PackageOrderItem';
+export { PkgQRCode, type PkgQRCodeProps } from './PkgQRCode';
+export { RejectReasonRow } from './RejectReasonRow';
+export { ExpiredRowItem, RowItem, type ExpiredRowItemProps, type RowItemProps } from './RowItem';

@@ -1,0 +1,220 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingButton, SubmitButton } from '../../../components/buttons';
+import { useSingleRun } from '../../../components/hooks';
+import { ConfirmDialog } from '../../../components/dialogs';
+import { Header } from '../../../components/headers';
+import { KitText, PullRefresh } from '../../../components/primitives';
+import { ErrorView, NoPackages } from '../../../components/states';
+import { COLORS, resolveColor } from '../../../components/theme';
+import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
+import { useRemoveUnpaidPackage } from '../../../queries/unpaidPackages';
+import type { Package } from '../../../services/api/records';
+import { useAuthStore } from '../../../store/authStore';
+import type { RootState } from '../../../store/centralStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { editOrder, fetchCartUnpaidPackages, pickLocation, updateCart } from '../../../store/slices/delivery';
+import { formatMoney, getSendCartPackagesBtnName } from '../../../utils/formatting';
+import { AddPackageButton } from './AddPackageButton';
+import { CartItem } from './CartItem';
+import { cartEditOf, cartTotals, isEditable, packagesToPay, paymentParamsOf } from './cartLogic';
+import { DeleteItemDialogue } from './DeleteItemDialogue';
+
+const EMPTY: Package[] = [];
+const isParcel = (type?: string) => type === 'errand' || type === 'courier';
+const errorMessageOf = (payload: unknown) =>
+  typeof payload === 'string' ? payload : ((payload as { message?: string } | undefined)?.message ?? '');
+
+function TotalLine({ label, amount, bold = false }: { label: string; amount: number; bold?: boolean }) {
+  return (
+    <View style={styles.totalLine}>
+      <KitText fw={bold ? 'black' : 'medium'}>{label}</KitText>
+      <KitText fw={bold ? 'black' : 'bold'}>{`KES ${formatMoney(amount)}`}</KitText>
+    </View>
+  );
+}
+
+/** The current business's unpaid packages: edit, remove, and pay for them together. */
+export default function PackageCart() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => state.delivery.cartUnpaids) ?? EMPTY;
+  const isFetching = useAppSelector((state) => state.delivery.isFetching);
+  const business = useAuthStore((store) => store.state.currentBusiness);
+  const businessId = business?.id;
+  const showToast = UseCustomToast();
+  const reportError = UseError();
+  const removal = useRemoveUnpaidPackage(businessId);
+
+  const [failure, setFailure] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<Package | null>(null);
+  const [removing, setRemoving] = useState(false);
+  const [checkout, setCheckout] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  // a delete may end after the list has changed: take the package out of the list as it is then
+  const store = useStore<RootState>();
+  const withoutPackage = useCallback(
+    (pkg: Package) => {
+      const now = store.getState().delivery.cartUnpaids ?? EMPTY;
+      dispatch(updateCart(now.filter((entry) => entry.id !== pkg.id)));
+    },
+    [dispatch, store],
+  );
+
+  /** Resolves to the failure text of the fetch, or null when it worked. */
+  const fetchCart = useCallback(async (): Promise<string | null> => {
+    if (businessId === undefined || businessId === null) return null;
+    const result = await dispatch(fetchCartUnpaidPackages(businessId));
+    return fetchCartUnpaidPackages.rejected.match(result) ? errorMessageOf(result.payload ?? result.error) : null;
+  }, [businessId, dispatch]);
+  const load = () => void fetchCart().then(setFailure);
+
+  useEffect(() => {
+    // one fetch on first show; a pull fetches again
+    let shown = true;
+    void fetchCart().then((failed) => shown && setFailure(failed));
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveForLater = () => {
+    if (chosen) withoutPackage(chosen);
+    setRemoving(false);
+  };
+
+  const deleteChosen = useSingleRun(async () => {
+    const pkg = chosen;
+    setRemoving(false);
+    if (!pkg) return;
+    setDeleting(true);
+    try {
+      await removal.mutateAsync({ id: pkg.id, type: pkg.type ?? '' });
+      withoutPackage(pkg);
+      showToast('Package deleted.');
+    } catch (error) {
+      reportError(error, 'Package removal error.');
+    } finally {
+      setDeleting(false);
+    }
+  });
+
+  const edit = (pkg: Package) => {
+    const change = cartEditOf(pkg);
+    if (!change) return;
+    if (change.picked) dispatch(pickLocation({ location: change.picked }));
+    dispatch(editOrder(change.order));
+    navigation.navigate(change.route, { persist: true });
+  };
+
+  const confirmCheckout = () => {
+    setCheckout(false);
+    navigation.navigate('make_payment', paymentParamsOf(cart, business));
+  };
+
+  const refreshing = isFetching || deleting;
+  const refresh = <PullRefresh refreshing={refreshing} onRefresh={load} colors={[COLORS.primary]} tintColor={COLORS.primary} />;
+
+  if (failure !== null) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <Header title="Unpaid packages" bg="white" px={2} />
+        <ErrorView errorMessage={failure} isFetching={isFetching} handleRefresh={load} />
+      </SafeAreaView>
+    );
+  }
+
+  const totals = cartTotals(cart);
+  const payCount = packagesToPay(cart).length;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header title="Unpaid packages" bg="white" px={2} />
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refresh}>
+        {cart.map((pkg) => {
+          const parcelOrDoorstep = pkg.type === 'doorstep' || isParcel(pkg.type);
+          const sender = pkg.agents_details_agent_agent_sent_packages_senderAgentID_idToagents_details;
+          const receiver = pkg.agents_details_agent_agent_sent_packages_receieverAgentID_idToagents_details;
+          const from = parcelOrDoorstep ? pkg.agents_details : sender;
+          return (
+            <CartItem
+              key={String(pkg.id)}
+              pkgNo={pkg.receipt_no}
+              type={pkg.type}
+              customerName={pkg.customerName}
+              customerPhone={pkg.customerPhoneNumber}
+              agent={from?.business_name}
+              location={from?.agent_locations?.name}
+              receiverLocation={receiver?.agent_locations?.name ?? pkg.agents_details?.agent_locations?.name}
+              receiverAgent={receiver?.business_name ?? pkg.agents_details?.business_name}
+              destination={isParcel(pkg.type) ? (typeof pkg.destination === 'string' ? pkg.destination : undefined) : pkg.toLocation}
+              courier={pkg.couriers?.name ?? ''}
+              deliveryFee={pkg.delivery_fee}
+              toPayBalance={pkg.on_delivery_balance}
+              paymentOption={pkg.paymentMethod}
+              isAgent={pkg.type === 'agent'}
+              isDoorstep={pkg.type === 'doorstep'}
+              isErrand={isParcel(pkg.type)}
+              isEarlyCollection={pkg.type === 'early_collection'}
+              handleRemove={() => {
+                setChosen(pkg);
+                setRemoving(true);
+              }}
+              handleEdit={isEditable(pkg) ? () => edit(pkg) : undefined}
+            />
+          );
+        })}
+        {cart.length > 0 ? (
+          <View style={styles.totals}>
+            <TotalLine label="Delivery Fee" amount={totals.delivery} />
+            <TotalLine label="Collect my cash" amount={totals.collect} />
+            <TotalLine label="Total:" amount={totals.grand} bold />
+          </View>
+        ) : (
+          <NoPackages text="Cart empty!" />
+        )}
+        {cart.length > 0 && deleting ? <LoadingButton text="Deleting . . ." /> : null}
+        {cart.length > 0 && !deleting && payCount > 0 ? (
+          <SubmitButton
+            text={getSendCartPackagesBtnName(payCount, 'Pay')}
+            transform="none"
+            mt={4}
+            handlePress={() => setCheckout(true)}
+          />
+        ) : null}
+        {cart.length > 0 && payCount > 0 ? (
+          <KitText fw="black" textAlign="center" mt={3}>
+            OR
+          </KitText>
+        ) : null}
+        <AddPackageButton handleAddPackage={() => navigation.navigate('drawer', { screen: 'Home' })} />
+      </ScrollView>
+      <DeleteItemDialogue
+        isOpen={removing}
+        handleClose={() => setRemoving(false)}
+        handleRemoveFromCart={saveForLater}
+        handleDeleteFromCart={() => void deleteChosen.run()}
+      />
+      <ConfirmDialog
+        isOpen={checkout}
+        title="Checkout Packages"
+        body="Are you sure you want to pay for all packages?"
+        handleConfirm={confirmCheckout}
+        handleClose={() => setCheckout(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: resolveColor('bg') },
+  content: { padding: 12, paddingBottom: 32 },
+  totals: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8, marginTop: 4 },
+  totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -150,7 +150,8 @@ describe('sales analytics in the browser', () => {
     await expectNoText(page, 'All Packages');
   });
 
-  (moveBusiness ? flow : it.skip)('a stock business shows its stock and its rent-shelf sales', app, async () => {
+  // Skipped until the harness can move a business to the stock service.
+  (moveBusiness ? flow : (name: string, _app: unknown, body: () => Promise<void>) => it.skip(name, body))('a stock business shows its stock and its rent-shelf sales', app, async () => {
     const { page } = app;
     await moveBusiness!(BUSINESSES.shelf, { chosen_service: 'stock' });
     await signIn(page);

@@ -78,13 +78,13 @@ function MonthlyView({ onFilter, figures }: { onFilter: () => void; figures: Ret
         <ImageOverlay />
         <View style={styles.cardsRow}>
           <SalesCard
-            w={110}
-            h={90}
+            w="110px"
+            h="90px"
             text1={`${month}'s Sales`}
             text2={`${formatMoney(sales.total_sales.totalGrandSales as number | undefined)} ksh`}
             profitMade={profitMade}
           />
-          <SalesCard w={110} h={90} text1={`New Customers \n${month}`} text2={String(newCustomers)} showBadge={false} />
+          <SalesCard w="110px" h="90px" text1={`New Customers \n${month}`} text2={String(newCustomers)} showBadge={false} />
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hRow}>
           {groups.map((group, index) => (
@@ -164,7 +164,7 @@ function RangeView({ range, setRange, onBack }: { range: Range; setRange: (r: Ra
   }, [packagesQuery.isError, packagesQuery.error, reportError]);
 
   const today = new Date();
-  const dateRow = (label: 'From:' | 'To:', key: keyof Range) => (
+  const dateRow = (label: 'From:' | 'To:', key: keyof Range, other: keyof Range) => (
     <View style={styles.dateRow}>
       <KitText fw="bold" style={styles.dateLabel}>
         {label}
@@ -173,7 +173,8 @@ function RangeView({ range, setRange, onBack }: { range: Range; setRange: (r: Ra
         label={label}
         text={dayDisplayText(range[key])}
         placeholder="Date..."
-        value={range[key] ?? today}
+        // An empty field opens at the other day of the range, else today.
+        value={range[key] ?? range[other] ?? today}
         onPick={(day: Date) => setRange({ ...range, [key]: day })}
         style={styles.dateField}
       />
@@ -190,8 +191,8 @@ function RangeView({ range, setRange, onBack }: { range: Range; setRange: (r: Ra
     <ScrollWrapper headerTitle="Sales Analytics" headerFW="800">
       <View style={styles.body}>
         <Link text="Return to analytics" onPress={onBack} />
-        {dateRow('From:', 'from')}
-        {dateRow('To:', 'to')}
+        {dateRow('From:', 'from', 'to')}
+        {dateRow('To:', 'to', 'from')}
         <Buttons.primary
           content="Search"
           disabled={!canSearch(range.from, range.to)}
@@ -210,7 +211,7 @@ function RangeView({ range, setRange, onBack }: { range: Range; setRange: (r: Ra
           <>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hRow}>
               {rangeCards(answer, collect, enabled && collectQuery.isError).map((card) => (
-                <SalesCard key={card.id} w={110} h={90} text1={card.text1} text2={card.text2} showBadge={false} />
+                <SalesCard key={card.id} w="110px" h="90px" text1={card.text1} text2={card.text2} showBadge={false} />
               ))}
             </ScrollView>
             {enabled && collectQuery.isError ? (

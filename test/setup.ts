@@ -112,6 +112,9 @@ jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures'
 jest.mock('react-native-version-check', () => require('./fakes/appStore').versionCheckMock);
 jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').inAppUpdatesMock);
 
+// The system date dialog (double in fakes/datePicker: tests pick or dismiss).
+jest.mock('@react-native-community/datetimepicker', () => require('./fakes/datePicker').dateTimePickerMock);
+
 // Maps (double in fakes/maps): the view keeps its props on a host view, so a
 // test fires "regionChangeComplete" on it; camera moves are recorded.
 jest.mock('react-native-maps', () => require('./fakes/maps').reactNativeMapsMock);

@@ -68,6 +68,9 @@ async function waitForFirstShow() {
   for (const path of FIRST_SHOW) await waitForServerRequest({ method: 'GET', path });
 }
 
+// The zones are asked twice: the send forms' list, and the nearest-agent bar's first search.
+const TIMES = (path: string) => (path === '/agents-zones-abc' ? 2 : 1);
+
 const count = (log: LoggedRequest[], path: string) => log.filter((r) => r.method === 'GET' && r.path === path).length;
 
 describe('the dashboard in the browser', () => {
@@ -80,7 +83,7 @@ describe('the dashboard in the browser', () => {
     await app.page.waitForTimeout(1000);
 
     const log = await serverRequests();
-    for (const path of FIRST_SHOW) expect([path, count(log, path)]).toEqual([path, 1]);
+    for (const path of FIRST_SHOW) expect([path, count(log, path)]).toEqual([path, TIMES(path)]);
     const of = (path: string) => log.find((r) => r.path === path)!;
     expect(of('/doorstep-destinations').auth).toBe('none');
     expect(of('/unpaid/cart').query).toMatchObject({ businessId: String(BIZ) });
@@ -92,7 +95,7 @@ describe('the dashboard in the browser', () => {
     await expectText(app.page, 'Choose Delivery Service');
     await app.page.waitForTimeout(1000);
     const later = await serverRequests();
-    for (const path of FIRST_SHOW) expect([path, count(later, path)]).toEqual([path, 1]);
+    for (const path of FIRST_SHOW) expect([path, count(later, path)]).toEqual([path, TIMES(path)]);
     expect(pageErrors(app.errors)).toEqual([]);
   });
 

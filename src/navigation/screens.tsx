@@ -19,7 +19,7 @@ export const SellerProfile = lazyScreen(() => import('../screens/accounts/Seller
 export const AddSubEnterprise = lazyScreen(() => import('../screens/accounts/AddSubEnterprise'));
 export const BusinessProfile = lazyScreen(() => import('../screens/accounts/BusinessProfile'));
 export const BusinessBranches = lazyScreen(() => import('../screens/accounts/BusinessBranches'));
-export const SellerAgents = placeholderScreen('Agents');
+export const SellerAgents = lazyScreen(() => import('../screens/accounts/agents/SellerAgents'));
 
 // Package sending
 export const SendPackage = lazyScreen(() => import('../screens/send/SendPackage'));
@@ -38,10 +38,10 @@ export const AgentSpecificStateOrders = placeholderScreen('Agent packages');
 export const DoorstepSpecificStateOrders = placeholderScreen('Doorstep packages');
 export const CourierSpecificState = placeholderScreen('Parcel packages');
 export const ShelfSpecificStatePackages = placeholderScreen('Rent a shelf packages');
-export const RedeliveryTopTabsNav = placeholderScreen('Redeliveries');
-export const Rejected = placeholderScreen('Rejected');
-export const Expired = placeholderScreen('Expired');
-export const ExpiredPlaceholder = placeholderScreen('Expired');
+export const RedeliveryTopTabsNav = lazyScreen(() => import('../screens/orders/redeliveries/RedeliveryTopTabsNav'));
+export const Rejected = lazyScreen(() => import('../screens/orders/expired/Rejected'));
+export const Expired = lazyScreen(() => import('../screens/orders/expired/Expired'));
+export const ExpiredPlaceholder = lazyScreen(() => import('../screens/orders/expired/ExpiredPlaceholder'));
 export const AgentOrder = placeholderScreen('Vantoro');
 export const DoorstepOrders = placeholderScreen('Doorstep');
 export const ErrandOrders = placeholderScreen('Parcel');

@@ -105,6 +105,15 @@ export type WalletStackParamList = {
   'Wallet security': undefined;
 };
 
+/** "Redeliveries": one tab per way the shelf's stock was sent on. */
+export type RedeliveryTabParamList = {
+  redeliveries__agent: undefined;
+  redeliveries__doorstep: undefined;
+  redeliveries__errand: undefined;
+  redeliveries__early_collection: undefined;
+  redeliveries__my_rider: undefined;
+};
+
 /** The wallet tab's top tabs: the seller's own wallet and the enterprise bills. */
 export type WalletTopTabParamList = {
   withdrawals: NavigatorScreenParams<WalletStackParamList> | undefined;

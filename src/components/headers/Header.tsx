@@ -54,7 +54,8 @@ export function Header({ py = 3, ...props }: HeaderProps) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const { isBluetoothOn, connectedDevice } = useHeaderPrinter();
-  const screenBehind = useScreenBehind();
+  // A screen with its own back handler may lead back through the drawer's history too.
+  const screenBehind = useScreenBehind() || (hasBackHandler && Boolean(navigation?.canGoBack()));
 
   const goBack = () => {
     if (hasBackHandler) {

@@ -1,3 +1,4 @@
 export { Badge, type BadgeProps } from './Badge';
 export { EmptyPackages, ErrorView, NoPackages, type ErrorViewProps } from './EmptyStates';
 export { CSpinner, FlashlistLoadingFooter, LoadingCardsSkeleton, renderFlashlistFooter } from './LoadingStates';
+export { LoadFailed } from './LoadFailed';

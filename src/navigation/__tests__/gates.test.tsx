@@ -195,14 +195,15 @@ describe('route headers', () => {
   });
 
   it.each([
-    ['packages__stock_redeliveries', false],
-    ['package_cart', true],
-  ])('"%s" without a navigator header: %s', async (route, hidden) => {
+    // the redeliveries open on their first tab
+    ['packages__stock_redeliveries', false, 'redeliveries__agent'],
+    ['package_cart', true, 'package_cart'],
+  ])('"%s" without a navigator header: %s', async (route, hidden, focused) => {
     arrangePhone();
     await renderApp();
 
     await openRoute(route);
-    await waitForRoute(route);
+    await waitForRoute(focused);
 
     const configs = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
     const shown = configs.filter((node) => !node.props.hidden).map((node) => node.props.title);

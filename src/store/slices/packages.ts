@@ -3,11 +3,19 @@ import { createSlice } from '@reduxjs/toolkit';
 import { packageService, regionLocationService } from '../../services/api';
 import type { Package } from '../../services/api/records';
 import { businessChanged } from './businessChange';
-import { rejectionMessage, serviceThunk } from './thunks';
+import { rejectionWithCode, serviceThunk, type RejectionWithCode } from './thunks';
+
+type BusinessId = number | string;
 
 export type PackagesState = {
   agentExpired: Package[];
   shelfRejected: Package[];
+  /** The business each list was loaded for: a list of another business is not shown. */
+  agentExpiredOf: BusinessId | null;
+  shelfRejectedOf: BusinessId | null;
+  /** The last load's failure, cleared when a load starts. */
+  agentExpiredError: RejectionWithCode | null;
+  shelfRejectedError: RejectionWithCode | null;
   /** One flag for both lists: the first load to end clears it. */
   isFetching: boolean;
 };
@@ -15,20 +23,29 @@ export type PackagesState = {
 export const initialPackagesState = (): PackagesState => ({
   agentExpired: [],
   shelfRejected: [],
+  agentExpiredOf: null,
+  shelfRejectedOf: null,
+  agentExpiredError: null,
+  shelfRejectedError: null,
   isFetching: false,
 });
 
 export const fetchAgentExpiredPackages = serviceThunk(
   'delivery/fetch_agent_expired_packages',
-  (businessId: number | string) => packageService.getAgentExpired(businessId),
-  rejectionMessage,
+  (businessId: BusinessId) => packageService.getAgentExpired(businessId),
+  rejectionWithCode,
 );
 
 export const fetchShelfRejectedPackages = serviceThunk(
   'delivery/fetch_shelf_rejected_packages',
-  (businessId: number | string) => regionLocationService.fetchShelfRejected(businessId),
-  rejectionMessage,
+  (businessId: BusinessId) => regionLocationService.fetchShelfRejected(businessId),
+  rejectionWithCode,
 );
+
+/** The business a load was for (an action made by hand may carry none). */
+const businessOf = (action: { meta?: { arg?: BusinessId } }): BusinessId | null => action.meta?.arg ?? null;
+
+const listOf = (payload: unknown): Package[] => (Array.isArray(payload) ? payload : []);
 
 export const packagesSlice = createSlice({
   name: 'shelf',
@@ -39,27 +56,39 @@ export const packagesSlice = createSlice({
       .addCase(businessChanged, (state) => {
         state.agentExpired = [];
         state.shelfRejected = [];
+        state.agentExpiredOf = null;
+        state.shelfRejectedOf = null;
+        state.agentExpiredError = null;
+        state.shelfRejectedError = null;
       })
       .addCase(fetchAgentExpiredPackages.pending, (state) => {
         state.isFetching = true;
+        state.agentExpiredError = null;
       })
       .addCase(fetchAgentExpiredPackages.fulfilled, (state, action) => {
-        state.agentExpired = action.payload;
+        state.agentExpired = listOf(action.payload);
+        state.agentExpiredOf = businessOf(action);
         state.isFetching = false;
       })
-      .addCase(fetchAgentExpiredPackages.rejected, (state) => {
+      .addCase(fetchAgentExpiredPackages.rejected, (state, action) => {
         state.agentExpired = [];
+        state.agentExpiredOf = businessOf(action);
+        state.agentExpiredError = action.payload ?? { message: action.error.message };
         state.isFetching = false;
       })
       .addCase(fetchShelfRejectedPackages.pending, (state) => {
         state.isFetching = true;
+        state.shelfRejectedError = null;
       })
       .addCase(fetchShelfRejectedPackages.fulfilled, (state, action) => {
-        state.shelfRejected = action.payload;
+        state.shelfRejected = listOf(action.payload);
+        state.shelfRejectedOf = businessOf(action);
         state.isFetching = false;
       })
-      .addCase(fetchShelfRejectedPackages.rejected, (state) => {
+      .addCase(fetchShelfRejectedPackages.rejected, (state, action) => {
         state.shelfRejected = [];
+        state.shelfRejectedOf = businessOf(action);
+        state.shelfRejectedError = action.payload ?? { message: action.error.message };
         state.isFetching = false;
       });
   },

@@ -14,6 +14,8 @@ const FIRST_SHOW = [
   '/agents-locations',
   '/doorstep-destinations',
   '/agents-zones-abc',
+  // the nearest-agent bar's first search, with no search key
+  '/agents-zones-abc',
   '/unpaid/cart?businessId=12',
   '/vendor/sales-analytics/total-sales/12',
   '/vendor/sales-analytics/delivery-stock/12?type=',
@@ -44,7 +46,7 @@ describe('first show', () => {
 
     expect(screen.getByText('Choose Delivery Service')).toBeTruthy();
     for (const label of ['Doorstep', 'Rent a shelf', 'Vantoro', 'Parcel']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText('Find the nearest agent')).toBeTruthy();
+    expect(screen.getByRole('search', { name: 'Find the nearest agent' })).toBeTruthy();
     expect(requests.map((r) => r.path).sort()).toEqual([...FIRST_SHOW].sort());
     // The image host's base is taken from the server.
     expect(useBucketStore.getState().state.bucketUrl).toBe('https://img.vantoro.example/');

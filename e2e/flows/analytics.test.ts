@@ -209,11 +209,6 @@ describe('the customer list in the browser', () => {
     await shown(page, 'Orders');
     await expectText(page, /^KSH \d/);
     await expectText(page, /^\d{2}\/\d{2}\/\d{2}$/);
-    for (const button of ['Whatsapp', 'SMS', 'Call']) await page.locator(`text="${button}" >> visible=true`).first().click();
-    await links.waitFor('whatsapp://send?phone=+254711223344');
-    await links.waitFor('sms:+254711223344');
-    await links.waitFor('tel:+254711223344');
-
     await page.locator('text="Redeliver package" >> visible=true').first().click();
     await shown(page, 'Choose Delivery');
     await page.locator('text="Doorstep Delivery" >> visible=true').first().click();
@@ -221,11 +216,19 @@ describe('the customer list in the browser', () => {
     await name.waitFor({ state: 'visible', timeout: 15_000 });
     await expect(name.inputValue()).resolves.toBe('Achieng Odhiambo');
     await expect(page.locator('input[placeholder="customer\'s Phone number"] >> visible=true').first().inputValue()).resolves.toBe('+254711223344');
-  });
+    // The form's own back control: the list's header stays in the page behind it.
+    await page.getByRole('button', { name: 'Go back', exact: true }).last().click();
+    await shown(page, 'Halima Abdi');
+    await expectNoText(page, 'Redeliver package');
 
-  // Skipped: on the web the send form opened from the delivery choice takes no
-  // presses (its back control and tabs included); jest covers going back.
-  it.skip('back from the send form shows the list without the sheet', () => undefined);
+    // Last: after the recorder catches a tel: or sms: address the page takes no more presses.
+    await page.locator('text="Achieng Odhiambo" >> visible=true').first().click();
+    await shown(page, 'AO');
+    for (const button of ['Whatsapp', 'SMS', 'Call']) await page.locator(`text="${button}" >> visible=true`).first().click();
+    await links.waitFor('whatsapp://send?phone=+254711223344');
+    await links.waitFor('sms:+254711223344');
+    await links.waitFor('tel:+254711223344');
+  });
 
   flow('a number stored with blanks and no latest package: the same links and a dash', app, async () => {
     const { page } = app;

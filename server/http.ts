@@ -143,6 +143,13 @@ export function dateOf(value: unknown): number | null {
   return Number.isNaN(ms) ? null : ms;
 }
 
+/** The end of a range: a bare "YYYY-MM-DD" counts that whole day, so its end is the next midnight. */
+export function dayEndOf(value: unknown): number | null {
+  const start = dateOf(value);
+  if (start === null) return null;
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value.trim()) ? start + 24 * 60 * 60 * 1000 : start;
+}
+
 export const within = (iso: string, from: number | null, to: number | null) => {
   const t = Date.parse(iso);
   return (from === null || t >= from) && (to === null || t < to);

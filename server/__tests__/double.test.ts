@@ -401,3 +401,22 @@ describe('errands, shelves and the control moves', () => {
     expect((await call('POST', '/package', { token, body: shelf })).status).toBe(201);
   });
 });
+
+describe('sales of a date range', () => {
+  it('counts the whole "to" day, in both range routes', async () => {
+    const token = await signIn();
+    const created = await call('POST', '/package', { token, body: agentPackage(BUSINESSES.enterprise) });
+    expect(created.status).toBeLessThan(300);
+    const today = new Date().toISOString().slice(0, 10);
+    const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+    const range = (to: string) => call('GET', `/vendor/sales-analytics/gross-sales-filter/${BUSINESSES.enterprise}/${today}/${to}`, { token });
+    const withToday = await range(today);
+    expect(withToday.status).toBe(200);
+    expect(withToday.body.agent_packages.map((p: { customerName: string }) => p.customerName)).toContain('Baraka Mwita');
+    expect((await range(yesterday)).body.all_packages).toBe(0);
+
+    const cash = await call('GET', `/vendor/sales-analytics/collection-sales?bid=${BUSINESSES.enterprise}&fromDate=${today}&toDate=${today}`, { token });
+    expect(cash.status).toBe(200);
+    expect(cash.body).toEqual({ sum: expect.any(Number), count: expect.any(Number) });
+  });
+});

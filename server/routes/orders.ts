@@ -1,5 +1,5 @@
 // The seller's order lists, counts, searches, stock sales and sales figures.
-import { dateOf, params, query, usableBusiness, within, type RouteModule } from '../http';
+import { dateOf, dayEndOf, params, query, usableBusiness, within, type RouteModule } from '../http';
 import { countsOf, ordersOf, present, searchOrders } from '../packages';
 import { many, pageOf } from '../paging';
 import type { Db, Json, PackageKind, PackageRow, StockSaleRow } from '../types';
@@ -144,7 +144,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const p = params(request);
     const business = usableBusiness(ctx, request, p.businessId);
     const from = dateOf(p.fromDate);
-    const to = dateOf(p.toDate);
+    const to = dayEndOf(p.toDate);
     const inRange = ctx.db.packages.filter((row) => row.businessId_id === business.id && within(row.createdAt, from, to));
     const of = (kind: PackageKind) => inRange.filter((row) => row.kind === kind).map(present);
     const sold = inRange.filter((row) => SOLD.includes(row.state));
@@ -167,7 +167,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const q = query(request);
     const business = usableBusiness(ctx, request, q.bid);
     const from = dateOf(q.fromDate);
-    const to = dateOf(q.toDate);
+    const to = dayEndOf(q.toDate);
     const rows = ctx.db.packages.filter(
       (p) => p.businessId_id === business.id && p.payment_option === 'collection' && SOLD.includes(p.state) && within(p.updatedAt, from, to),
     );

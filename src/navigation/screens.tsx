@@ -80,8 +80,8 @@ export const RejectedStock = placeholderScreen('Rejected stock');
 
 // Sales and customers
 export const Dashboard = lazyScreen(() => import('../screens/sales/Dashboard'));
-export const SalesAnalytics = placeholderScreen('Sales analytics');
-export const SellerCustomers = placeholderScreen('Customer List');
+export const SalesAnalytics = lazyScreen(() => import('../screens/sales/SalesAnalytics'));
+export const SellerCustomers = lazyScreen(() => import('../screens/customers/SellerCustomers'));
 
 // Frame: notifications, preferences, feedback
 export const Notifications = lazyScreen(() => import('../frame/notifications/Notifications'));

@@ -85,3 +85,32 @@ export function useSalesServices() {
     },
   };
 }
+
+export type SalesRange = Without<SalesStats['salesBetween']>;
+export type CollectMyCash = Without<SalesStats['collectMyCash']>;
+
+/** Days are "YYYY-MM-DD"; each range key carries the business and both days. */
+export const salesRangeKeys = {
+  packages: (businessId: Id, from: string, to: string) => ['sales_analytics_packages', businessId, from, to] as const,
+  collectMyCash: (businessId: Id, from: string, to: string) => ['sales_analytics', 'collect_my_cash', businessId, from, to] as const,
+};
+
+/** The packages and sales of a date range, and its collected cash; nothing runs until both days are set. */
+export function useSalesRange(businessId: Id | null | undefined, from: string | null, to: string | null) {
+  const enabled = businessId !== undefined && businessId !== null && String(businessId) !== '' && Boolean(from) && Boolean(to);
+  const id = businessId ?? '';
+  const packagesQuery = useQuery({
+    queryKey: salesRangeKeys.packages(id, from ?? '', to ?? ''),
+    queryFn: async (): Promise<SalesRange> => withoutSuccess(await salesAnalyticsService.fetchAllSalesFilter(id, from!, to!)),
+    enabled,
+    retry: false,
+  });
+  const collectQuery = useQuery({
+    queryKey: salesRangeKeys.collectMyCash(id, from ?? '', to ?? ''),
+    queryFn: async (): Promise<CollectMyCash> =>
+      withoutSuccess(await salesAnalyticsService.fetchCollectMyCashAnalytics(id, from!, to!)),
+    enabled,
+    retry: false,
+  });
+  return { packagesQuery, collectQuery, enabled };
+}

@@ -1,11 +1,16 @@
+import dayjs from 'dayjs';
+
 import { path, withQuery } from './paths';
 import type { SalesStats } from './records';
 import { get, type Id } from './request';
 
 const ANALYTICS = '/vendor/sales-analytics';
 
-/** A date as the analytics screen picks it; it is sent as its default text. */
+/** A day as the analytics screen picks it; a text is taken as already "YYYY-MM-DD". */
 export type DateArg = string | Date;
+
+/** The picked day as "YYYY-MM-DD": the platform's long date text is no form the server promises to read. */
+export const dayArg = (date: DateArg): string => (typeof date === 'string' ? date : dayjs(date).format('YYYY-MM-DD'));
 
 /** Dates as "YYYY-MM-DD", the end one day after the last day chosen. */
 const redeliveriesOf = (kind: string) => (businessId: Id, fromDate: string, toDate: string) =>
@@ -37,7 +42,7 @@ export const salesAnalyticsService = {
   fetchAllSalesFilter: (businessId: Id, fromDate: DateArg, toDate: DateArg) =>
     get<SalesStats['salesBetween']>(
       'awaited',
-      ANALYTICS + path`/gross-sales-filter/${businessId}/${fromDate}/${toDate}`,
+      ANALYTICS + path`/gross-sales-filter/${businessId}/${dayArg(fromDate)}/${dayArg(toDate)}`,
     ),
 
   fetchCollectMyCashAnalytics: (businessId: Id, fromDate: DateArg, toDate: DateArg) =>
@@ -45,8 +50,8 @@ export const salesAnalyticsService = {
       'awaited',
       withQuery(`${ANALYTICS}/collection-sales`, [
         ['bid', businessId],
-        ['fromDate', fromDate],
-        ['toDate', toDate],
+        ['fromDate', dayArg(fromDate)],
+        ['toDate', dayArg(toDate)],
       ]),
     ),
 

@@ -67,6 +67,7 @@ const INITIAL: RootState = {
     deliveries: {},
     dashboard: {},
     isFetching: false,
+    failed: {},
   },
 };
 

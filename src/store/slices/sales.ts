@@ -7,6 +7,9 @@ import { rejectionBodyText, serviceThunk } from './thunks';
 
 type WithoutSuccess<T> = Omit<T, 'success'>;
 
+export type SalesMember = 'top_five_location_sales' | 'total_sales' | 'customers' | 'deliveries';
+type Member = SalesMember;
+
 export type SalesState = {
   top_five_location_sales: Partial<WithoutSuccess<SalesStats['bestLocations']>>;
   total_sales: Partial<WithoutSuccess<SalesStats['totalSales']>>;
@@ -15,6 +18,8 @@ export type SalesState = {
   dashboard: Record<string, unknown>;
   /** Shared by the four fetches: the first to end clears it. */
   isFetching: boolean;
+  /** The figures whose last fetch failed: they show an error, not their zeros. */
+  failed: Partial<Record<Member, boolean>>;
 };
 
 export const initialSalesState = (): SalesState => ({
@@ -24,6 +29,7 @@ export const initialSalesState = (): SalesState => ({
   deliveries: {},
   dashboard: {},
   isFetching: false,
+  failed: {},
 });
 
 export const fetchTop5 = serviceThunk(
@@ -58,8 +64,6 @@ function withoutSuccess<T extends object>(answer: T | null | undefined): Without
   return rest as WithoutSuccess<T>;
 }
 
-type Member = 'top_five_location_sales' | 'total_sales' | 'customers' | 'deliveries';
-
 export const saleSlice = createSlice({
   name: 'sales',
   initialState: initialSalesState,
@@ -78,9 +82,11 @@ export const saleSlice = createSlice({
         .addCase(thunk.fulfilled, (state, action) => {
           (state as Record<Member, unknown>)[member] = withoutSuccess(action.payload);
           state.isFetching = false;
+          state.failed[member] = false;
         })
         .addCase(thunk.rejected, (state) => {
           state.isFetching = false;
+          state.failed[member] = true;
         });
     };
     track(fetchTop5, 'top_five_location_sales');

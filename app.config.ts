@@ -30,6 +30,8 @@ const config: ExpoConfig = {
     mapTilesUrl: env.VANTORO_MAP_TILES_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     googleWebClientId: env.VANTORO_GOOGLE_WEB_CLIENT_ID ?? '',
     sentryDsn: env.VANTORO_SENTRY_DSN ?? '',
+    till: env.VANTORO_TILL ?? '',
+    paymentPromptTimeoutMs: env.VANTORO_PAYMENT_PROMPT_TIMEOUT_MS ?? '',
     // Browser-test builds only: the simulated Bluetooth adapter and printer.
     deviceFakes: env.VANTORO_DEVICE_FAKES === '1',
   },

@@ -14,3 +14,6 @@ export function stackUrls() {
   if (!appUrl || !serverUrl) throw new Error('The browser tests run through `npm run e2e`, which starts the app and the double.');
   return { appUrl, serverUrl, apiUrl: `${serverUrl}/api`, controlUrl: `${serverUrl}/__control` };
 }
+
+/** The phone-prompt time limit of the browser tests' build, in ms. */
+export const E2E_PROMPT_TIMEOUT_MS = 5000;

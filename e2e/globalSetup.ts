@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { API_PREFIX, createDouble } from '../server/app';
 import { buildWeb, freePort, ROOT, serveStatic } from '../scripts/web';
-import { publishStack, type RunningStack } from './env';
+import { E2E_PROMPT_TIMEOUT_MS, publishStack, type RunningStack } from './env';
 
 export default async function globalSetup() {
   const started = Date.now();
@@ -14,7 +14,14 @@ export default async function globalSetup() {
   const outDir = path.join(ROOT, 'e2e', '.artifacts', 'web-build');
   // The test machine reaches no tile host: maps are drawn without tiles.
   process.env.VANTORO_MAP_TILES_URL = '';
-  await buildWeb({ apiUrl, outDir, quiet: true, deviceFakes: true });
+  // Simulated devices, and a short prompt time limit so that the flows can wait it out.
+  await buildWeb({
+    apiUrl,
+    outDir,
+    quiet: true,
+    deviceFakes: true,
+    env: { VANTORO_PAYMENT_PROMPT_TIMEOUT_MS: String(E2E_PROMPT_TIMEOUT_MS) },
+  });
 
   const web = await serveStatic(outDir);
   const double = createDouble({ origins: [web.url] });

@@ -8,6 +8,9 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
+/** The till number of local builds against the double, unless the environment names one. */
+export const LOCAL_TILL = '5123400';
+
 /**
  * Exports the web app with `apiUrl` baked in. The bundler cache does not see
  * a changed build setting, so every build starts from a cleared cache; it is
@@ -19,8 +22,10 @@ export async function buildWeb(options: {
   quiet?: boolean;
   /** Builds in the simulated Bluetooth adapter and printer the browser tests drive. */
   deviceFakes?: boolean;
+  /** Further build settings (`VANTORO_*`) for this build. */
+  env?: Record<string, string>;
 }): Promise<void> {
-  const { apiUrl, outDir, quiet, deviceFakes = false } = options;
+  const { apiUrl, outDir, quiet, deviceFakes = false, env = {} } = options;
   await fs.rm(outDir, { recursive: true, force: true });
   const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'vantoro-web-build');
   await fs.mkdir(cacheDir, { recursive: true });
@@ -30,7 +35,17 @@ export async function buildWeb(options: {
   await new Promise<void>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      env: { ...process.env, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1', VANTORO_API_URL: apiUrl, VANTORO_ENV: 'dev', VANTORO_DEVICE_FAKES: deviceFakes ? '1' : '0' },
+      env: {
+        VANTORO_TILL: LOCAL_TILL,
+        ...process.env,
+        ...env,
+        TMPDIR: cacheDir,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        VANTORO_API_URL: apiUrl,
+        VANTORO_ENV: 'dev',
+        VANTORO_DEVICE_FAKES: deviceFakes ? '1' : '0',
+      },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     child.stdout?.on('data', (chunk) => output.push(String(chunk)));

@@ -349,8 +349,15 @@ export function removeFromCart(db: Db, businessIds: number[], kind: PackageKind,
   return row;
 }
 
-/** Marks the named packages paid; each must belong to the paying business. */
-export function payPackages(db: Db, businessId: number, list: unknown): PackageRow[] {
+/** What the named unpaid packages cost: the sum of their delivery fees. */
+export const amountDue = (rows: PackageRow[]) => rows.reduce((sum, r) => sum + (typeof r.delivery_fee === 'number' ? r.delivery_fee : 0), 0);
+
+/**
+ * Marks the named packages paid; each must belong to the paying business.
+ * With `amount` (what the payer was asked for), refuses to pay when it is not
+ * what the unpaid ones cost now.
+ */
+export function payPackages(db: Db, businessId: number, list: unknown, amount?: { given: unknown }): PackageRow[] {
   if (!Array.isArray(list) || list.length === 0) throw new HttpFailure(400, 'No packages to pay for.');
   const rows = list.map((entry) => {
     const e = (entry ?? {}) as Json;
@@ -363,6 +370,13 @@ export function payPackages(db: Db, businessId: number, list: unknown): PackageR
   });
   const unpaid = rows.filter((r) => r.payment_status !== 'paid' && r.payment_status !== 'enterprise-paid');
   if (unpaid.length === 0) throw new HttpFailure(400, 'These packages are already paid.');
+  if (amount) {
+    const due = amountDue(unpaid);
+    const given = typeof amount.given === 'string' && amount.given.trim() !== '' ? Number(amount.given) : amount.given;
+    if (typeof given !== 'number' || !Number.isFinite(given) || Math.abs(given - due) > 0.001) {
+      throw new HttpFailure(400, `The amount does not match what is due (${due} KES). Reload the cart and try again.`, { amountDue: due });
+    }
+  }
   const now = new Date().toISOString();
   for (const row of unpaid) {
     row.payment_status = row.payment_status === 'enterprise_pending' ? 'enterprise-paid' : 'paid';
@@ -371,14 +385,14 @@ export function payPackages(db: Db, businessId: number, list: unknown): PackageR
   return unpaid;
 }
 
-const sumFees = (rows: PackageRow[]) => rows.reduce((sum, r) => sum + (typeof r.delivery_fee === 'number' ? r.delivery_fee : 0), 0);
+
 
 export function enterpriseBills(db: Db, ownerId: number) {
   const mine = new Set(db.businesses.filter((b) => b.ownerId === ownerId && b.enterprise).map((b) => b.id));
   const rows = db.packages.filter((p) => mine.has(p.businessId_id) && p.payment_status === 'enterprise_pending').sort(newestFirst);
   return {
     pkgs: rows.map((r) => ({ ...present(r), type: r.kind === 'errand' ? 'courier' : r.kind })),
-    totalPayable: sumFees(rows),
+    totalPayable: amountDue(rows),
   };
 }
 

@@ -112,6 +112,18 @@ jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures'
 jest.mock('react-native-version-check', () => require('./fakes/appStore').versionCheckMock);
 jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').inAppUpdatesMock);
 
+// Clipboard: what was copied last stays readable for tests.
+jest.mock('expo-clipboard', () => {
+  let copied = '';
+  return {
+    setStringAsync: jest.fn(async (text: string) => {
+      copied = text;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => copied),
+  };
+});
+
 // Maps (double in fakes/maps): the view keeps its props on a host view, so a
 // test fires "regionChangeComplete" on it; camera moves are recorded.
 jest.mock('react-native-maps', () => require('./fakes/maps').reactNativeMapsMock);

@@ -47,7 +47,8 @@ function pay(ctx: Ctx, request: FastifyRequest, code?: string) {
   const business = usableBusiness(ctx, request, b.business_id);
   if (code === undefined && !text(b.payment_phone_number).trim()) throw new HttpFailure(400, 'Provide the M-Pesa phone number.');
   if (code !== undefined) checkTransactionCode(ctx, code);
-  const paid = payPackages(ctx.db, business.id, b.packages);
+  // A prompt asks for `payment_amount`, a till code was paid for `toPayAmount`.
+  const paid = payPackages(ctx.db, business.id, b.packages, { given: code === undefined ? b.payment_amount : b.toPayAmount });
   if (code !== undefined) ctx.db.usedTransactionCodes.add(code.toUpperCase());
   return paid;
 }

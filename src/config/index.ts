@@ -39,7 +39,8 @@ export const APP_NAME = { name: 'Vantoro', displayName: 'Vantoro' } as const;
 
 /** Default request time limit, and the longer one for payment prompts that wait for the payer's PIN. */
 export const REQUEST_TIMEOUT = 6000;
-export const PAYMENT_PROMPT_TIMEOUT = 80000;
+export const PAYMENT_PROMPT_TIMEOUT = settings.paymentPromptTimeoutMs;
 export const REGISTRATION_TIMEOUT_IOS = 30000;
 
 export * from './packages';
+export * from './payments';

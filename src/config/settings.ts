@@ -17,9 +17,17 @@ type Extra = {
   mapTilesUrl?: string;
   googleWebClientId?: string;
   sentryDsn?: string;
+  till?: string;
+  paymentPromptTimeoutMs?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+/** A whole number of at least `min` from a setting's text; `fallback` when unset or unreadable. */
+const wholeSetting = (value: string | undefined, fallback: number, min = 0) => {
+  const text = String(value ?? '').trim();
+  return /^\d+$/.test(text) && Number(text) >= min ? Number(text) : fallback;
+};
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
@@ -40,5 +48,8 @@ export const settings = {
   mapTilesUrl: extra.mapTilesUrl ?? '',
   googleWebClientId: extra.googleWebClientId || '',
   sentryDsn: extra.sentryDsn || '',
+  /** The service's M-Pesa till number; none when the build names none. */
+  till: wholeSetting(extra.till, NaN, 1),
+  paymentPromptTimeoutMs: wholeSetting(extra.paymentPromptTimeoutMs, 80000, 1000),
   appVersion: Constants.expoConfig?.version ?? '1.0.0',
 } as const;

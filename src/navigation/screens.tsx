@@ -48,7 +48,7 @@ export const ErrandOrders = placeholderScreen('Parcel');
 export const Shelf = placeholderScreen('Rent a shelf');
 
 // Wallet and payments
-export const MakePayment = placeholderScreen('Payment');
+export const MakePayment = lazyScreen(() => import('../screens/wallet/payment/MakePayment'));
 export const WalletTopNav = lazyScreen(() => import('../screens/wallet/WalletTopNav'));
 export const Wallet = lazyScreen(() => import('../screens/wallet/Wallet'));
 export const WalletSecurity = lazyScreen(() => import('../screens/wallet/security/WalletSecurity'));

@@ -1,0 +1,89 @@
+import { createDouble } from '../app';
+import { ACCOUNTS, BUSINESSES, CODES } from '../seed';
+
+const double = createDouble();
+
+afterAll(() => double.close());
+beforeEach(() => double.reset());
+
+type Answer = { status: number; body: any };
+
+async function call(method: 'GET' | 'POST' | 'PUT', url: string, options: { body?: unknown; token?: string } = {}): Promise<Answer> {
+  const response = await double.app.inject({
+    method,
+    url: `/api${url}`,
+    headers: options.token ? { authorization: `Bearer ${options.token}` } : {},
+    ...(options.body === undefined ? {} : { payload: options.body as object }),
+  });
+  return { status: response.statusCode, body: response.body ? response.json() : undefined };
+}
+
+async function signIn(): Promise<string> {
+  const { body } = await call('POST', '/login?role=seller', { body: { phone_number: ACCOUNTS.seller.phone, password: ACCOUNTS.seller.password } });
+  return body.token;
+}
+
+type CartEntry = { id: number; type: string; delivery_fee: number };
+async function cart(token: string, businessId = BUSINESSES.enterprise): Promise<CartEntry[]> {
+  return (await call('GET', `/unpaid/cart?businessId=${businessId}`, { token })).body.pkgs;
+}
+const listed = (pkgs: CartEntry[]) => pkgs.map(({ type, id }) => ({ type, id }));
+const sum = (pkgs: CartEntry[]) => pkgs.reduce((total, p) => total + p.delivery_fee, 0);
+
+describe('what a payment must cover', () => {
+  it.each([
+    ['a prompt', 'PUT', '/package-payment', (amount: unknown) => ({ payment_amount: amount, payment_phone_number: '+254712345678' })],
+    ['a till code', 'POST', '/transaction_query', (amount: unknown) => ({ toPayAmount: amount, qid: CODES.transaction })],
+  ] as const)('%s is refused with 400 and what is due when the amount differs, and pays when it matches', async (_case, method, path, fields) => {
+    const token = await signIn();
+    const pkgs = await cart(token);
+    expect(pkgs).toHaveLength(6);
+    const due = sum(pkgs);
+
+    for (const wrong of [due - 1, due + 50, 'abc', undefined]) {
+      const refused = await call(method, path, { token, body: { packages: listed(pkgs), business_id: BUSINESSES.enterprise, ...fields(wrong) } });
+      expect(refused).toEqual({ status: 400, body: expect.objectContaining({ message: `The amount does not match what is due (${due} KES). Reload the cart and try again.` }) });
+    }
+    expect(await cart(token)).toHaveLength(6);
+
+    const paid = await call(method, path, { token, body: { packages: listed(pkgs), business_id: BUSINESSES.enterprise, ...fields(String(due)) } });
+    expect(paid.status).toBe(200);
+    expect(await cart(token)).toEqual([]);
+  });
+
+  it('asks for the fee as it is now after a package was moved on', async () => {
+    const token = await signIn();
+    const pkgs = await cart(token);
+    const changed = double.ctx.db.packages.find((p) => p.id === pkgs[0].id)!;
+    changed.delivery_fee = (changed.delivery_fee ?? 0) + 100;
+    const refused = await call('PUT', '/package-payment', {
+      token,
+      body: { packages: listed(pkgs), business_id: BUSINESSES.enterprise, payment_amount: sum(pkgs), payment_phone_number: '+254712345678' },
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.body.amountDue).toBe(sum(pkgs) + 100);
+  });
+});
+
+describe('a prompt the client stopped waiting for', () => {
+  it('is still applied when its answer comes after the client gave up', async () => {
+    const token = await signIn();
+    const pkgs = await cart(token);
+    double.control.addFault({ method: 'PUT', path: '/package-payment', delayMs: 300 });
+    const base = await double.listen(0);
+    const outcome = await fetch(`${base}/api/package-payment`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ packages: listed(pkgs), business_id: BUSINESSES.enterprise, payment_amount: sum(pkgs), payment_phone_number: '+254712345678' }),
+      signal: AbortSignal.timeout(100),
+    }).then(
+      () => 'answered',
+      () => 'gave up',
+    );
+    expect(outcome).toBe('gave up');
+    for (let waited = 0; waited < 5000 && (await cart(token)).length > 0; waited += 100) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(await cart(token)).toEqual([]);
+  });
+});

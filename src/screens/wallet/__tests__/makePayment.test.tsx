@@ -1,0 +1,242 @@
+import { TEST_TILL } from '../../../../test/builds/withTill';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import nock from 'nock';
+
+import { ORIGIN } from '../../accounts/__tests__/harness';
+import { orderCountKeys } from '../../../queries/orderCounts';
+import type { Package, PaymentParams } from '../../../services/api/records';
+import { toastService } from '../../../services/toast';
+import { answer, arrangeSeller, CART, cartIds, cartParams, newQueryClient, openPayment, sent } from './paymentHarness';
+
+const PROMPT = '/package-payment';
+const CODE_CHECK = '/transaction_query';
+const PAID = { message: 'mpesa transaction successful' };
+
+// Failures below the HTTP answer: the client's time-out and a lost connection.
+function failTransport(method: 'PUT' | 'POST', path: string, code: string, message: string) {
+  nock(ORIGIN).intercept(`/api${path}`, method).replyWithError({ code, message });
+}
+
+beforeEach(() => arrangeSeller());
+afterEach(() => act(() => toastService.closeAll()));
+
+const pressPrompt = () => fireEvent.press(screen.getByText('Prompt m-pesa payment'));
+const pressVerify = () => fireEvent.press(screen.getAllByText('Verify payment')[0]);
+const openManual = () => fireEvent.press(screen.getByText('Manual payment'));
+
+describe('the screen as it opens', () => {
+  it('shows the cart total, the owner phone and the numbered steps; only the till step copies', async () => {
+    const clipboard = jest.requireMock('expo-clipboard');
+    await openPayment(cartParams());
+    expect(screen.getByText('Balance: 670KES')).toBeTruthy();
+    expect(screen.getByDisplayValue('+254712345678')).toBeTruthy();
+    expect(screen.getByText('Enter MPESA phone number')).toBeTruthy();
+
+    openManual();
+    expect(screen.queryByText('Prompt m-pesa payment')).toBeNull();
+    expect(screen.getByText('Balance: 670 KES')).toBeTruthy();
+    expect(['0', '1', '2', '3', '4', '5', '6'].every((n) => screen.getByText(n))).toBe(true);
+    fireEvent.press(screen.getByText('Choose "Buy Goods and Services"'));
+    expect(clipboard.setStringAsync).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(/as the till number and pay\.\(Tap to copy\)$/));
+    expect(await screen.findByText(`${TEST_TILL} copied to clipboard`)).toBeTruthy();
+    expect(await clipboard.getStringAsync()).toBe(TEST_TILL);
+    expect(screen.getByText(`Enter ${TEST_TILL} as the till number and pay.(Tap to copy)`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a package with no amount', { type: 'agent', payment_amount: 0, packages: [{ type: 'agent', id: 1 }] }, 'Balance: 0KES'],
+    ['a fractional amount', { type: 'agent', payment_amount: '250.5', packages: [{ type: 'agent', id: 1 }] }, 'Balance: 250.50KES'],
+  ])('%s shows %s', async (_case, params, shown) => {
+    await openPayment(params as PaymentParams);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('opened from a package card starts with no phone and sends nothing until one is typed', async () => {
+    await openPayment({ type: 'agent', business_id: 99, payment_amount: 120, packages: [{ type: 'agent', id: 1007 }] });
+    pressPrompt();
+    expect(await screen.findByText('Please provide phone number')).toBeTruthy();
+    expect(sent('PUT', PROMPT)).toHaveLength(0);
+
+    answer('PUT', PROMPT, 200, PAID);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '0711000111');
+    pressPrompt();
+    await screen.findByText('Payment successful!');
+    expect(sent('PUT', PROMPT)[0].body).toEqual({
+      type: 'agent',
+      business_id: 12,
+      payment_amount: 120,
+      packages: [{ type: 'agent', id: 1007 }],
+      payment_phone_number: '0711000111',
+    });
+    // Only the paid package left the cart.
+    expect(cartIds()).toEqual([2007, 3007]);
+  });
+});
+
+describe('a payment prompt', () => {
+  type Case = {
+    case: string;
+    arrange: () => void;
+    toasts: string[];
+    notShown: string[];
+    panel: string[];
+    cartAfter: number[];
+  };
+  const failed = ['Transaction error!', 'There was an issue validating payment', 'Retry'];
+  const unconfirmed = ['Payment not confirmed yet', 'Check the M-Pesa message on your phone before you pay again.', 'CLOSE'];
+  const tookLong = 'Took long to respond. If you had paid, select manual payment and enter the transaction code';
+  it.each<Case>([
+    { case: 'answered with the success text', arrange: () => answer('PUT', PROMPT, 200, PAID, 1), toasts: ['Payment successful'], notShown: ['Transaction not completed'], panel: ['Payment successful!', 'Your order has been sent. Delivery will start in a few.'], cartAfter: [] },
+    { case: 'answered 200 with another text', arrange: () => answer('PUT', PROMPT, 200, { message: 'Mpesa transaction successful' }, 1), toasts: ['Transaction not completed'], notShown: ['Payment successful!'], panel: failed, cartAfter: [1007, 2007, 3007] },
+    { case: 'refused with 400', arrange: () => answer('PUT', PROMPT, 400, { message: 'The amount does not match what is due (700 KES).' }, 1), toasts: ['Transaction not completed'], notShown: ['Payment failed.', 'Payment successful!'], panel: failed, cartAfter: [1007, 2007, 3007] },
+    { case: 'answered 504', arrange: () => answer('PUT', PROMPT, 504, { message: 'Gateway timeout' }, 1), toasts: [tookLong], notShown: ['Transaction not completed', 'Retry', 'Transaction error!'], panel: unconfirmed, cartAfter: [1007, 2007, 3007] },
+    { case: 'not answered within the time limit', arrange: () => failTransport('PUT', PROMPT, 'ECONNABORTED', 'timeout of 80000ms exceeded'), toasts: [tookLong], notShown: ['Transaction not completed', 'Retry'], panel: unconfirmed, cartAfter: [1007, 2007, 3007] },
+    { case: 'lost on the network', arrange: () => failTransport('PUT', PROMPT, 'ECONNREFUSED', 'Network Error'), toasts: ['Transaction not completed'], notShown: [tookLong], panel: failed, cartAfter: [1007, 2007, 3007] },
+  ])('$case', async ({ arrange, toasts, notShown, panel, cartAfter }) => {
+    arrange();
+    await openPayment(cartParams());
+    pressPrompt();
+    expect(screen.getByText('Waiting for M-Pesa popup')).toBeTruthy();
+    expect(screen.getByText('Initiating payment . . .', { includeHiddenElements: true })).toBeTruthy();
+    for (const text of panel) expect(await screen.findByText(text)).toBeTruthy();
+    for (const text of toasts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText('Waiting for M-Pesa popup')).toBeNull();
+    expect(cartIds()).toEqual(cartAfter);
+    // Every prompt here has one answer ready; a second request would find none.
+    expect(nock.isDone()).toBe(true);
+    expect(sent('PUT', PROMPT).length).toBeLessThanOrEqual(1);
+  });
+
+  it('sends one request for two fast presses, and both buttons are busy meanwhile', async () => {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    nock(ORIGIN).put('/api/package-payment').times(5).reply(async () => {
+      calls += 1;
+      await new Promise<void>((resolve) => (release = resolve));
+      return [200, PAID];
+    });
+    await openPayment(cartParams());
+    const button = screen.getByText('Prompt m-pesa payment');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(calls).toBe(1));
+    // Under the progress layer, the other method's button is busy too.
+    fireEvent.press(screen.getByText('Manual payment', { includeHiddenElements: true }));
+    expect(screen.getByText('Verifying payment . . .', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Verify payment', { includeHiddenElements: true })).toBeNull();
+    await act(async () => release());
+    await screen.findByText('Payment successful!');
+    expect(calls).toBe(1);
+  });
+
+  it('after a time-out, CLOSE only closes the panel and a code can still be verified there', async () => {
+    failTransport('PUT', PROMPT, 'ECONNABORTED', 'timeout');
+    await openPayment(cartParams());
+    pressPrompt();
+    await screen.findByText('Payment not confirmed yet');
+    fireEvent.press(screen.getByText('CLOSE'));
+    expect(screen.queryByText('Payment not confirmed yet')).toBeNull();
+    expect(screen.getByText('Mpesa payment')).toBeTruthy();
+    expect(cartIds()).toEqual([1007, 2007, 3007]);
+
+    failTransport('PUT', PROMPT, 'ECONNABORTED', 'timeout');
+    pressPrompt();
+    await screen.findByText('Payment not confirmed yet');
+    answer('POST', CODE_CHECK, 200, { message: 'Transaction verified' });
+    fireEvent.changeText(screen.getAllByPlaceholderText('e.g. PEFT45GY')[0], 'SGH7K2L9QX');
+    pressVerify();
+    expect(await screen.findByText('Transaction verified!')).toBeTruthy();
+    expect(sent('POST', CODE_CHECK)[0].body).toMatchObject({ qid: 'SGH7K2L9QX', toPayAmount: 670, business_id: 12 });
+    expect(cartIds()).toEqual([]);
+  });
+});
+
+describe('verifying a till code', () => {
+  it('asks for a code before sending anything', async () => {
+    await openPayment(cartParams());
+    openManual();
+    pressVerify();
+    expect(await screen.findByText('Please provide a transaction code.')).toBeTruthy();
+    expect(sent('POST', CODE_CHECK)).toHaveLength(0);
+  });
+
+  it('sends the code as typed with the amount and the current business, and empties the paid packages', async () => {
+    answer('POST', CODE_CHECK, 200, { message: 'Transaction verified' });
+    const extra = { id: 1010, type: 'agent', delivery_fee: 90, payment_status: 'Not Paid' } as Package;
+    arrangeSeller({ cart: [...CART, extra] });
+    await openPayment({ ...cartParams(CART), business_id: 15 });
+    openManual();
+    fireEvent.changeText(screen.getByPlaceholderText('e.g. PEFT45GY'), ' sgh7k2l9qx');
+    pressVerify();
+    expect(await screen.findByText('Transaction verified!')).toBeTruthy();
+    expect(screen.getByText('Verification successful')).toBeTruthy();
+    expect(sent('POST', CODE_CHECK)[0].body).toEqual({
+      ...cartParams(CART),
+      business_id: 12,
+      toPayAmount: 670,
+      qid: ' sgh7k2l9qx',
+    });
+    expect(cartIds()).toEqual([1010]);
+  });
+
+  it.each([
+    ['with the server message', { message: 'Transaction code not found.' }, 'Transaction code not found.'],
+    ['without a message', {}, 'Transaction not successful! Please try again or pay manually.'],
+  ])('refused %s shows it, and Retry closes the panel', async (_case, body, shown) => {
+    answer('POST', CODE_CHECK, 400, body);
+    await openPayment(cartParams());
+    openManual();
+    fireEvent.changeText(screen.getByPlaceholderText('e.g. PEFT45GY'), 'XXXXXXXXXX');
+    pressVerify();
+    expect(await screen.findByText('Payment Unsuccessful!')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('Transaction not completed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.queryByText('Payment Unsuccessful!')).toBeNull();
+    expect(cartIds()).toEqual([1007, 2007, 3007]);
+  });
+
+  it.each([
+    ['answered 504', () => answer('POST', CODE_CHECK, 504, { message: 'Gateway timeout' })],
+    ['not answered in time', () => failTransport('POST', CODE_CHECK, 'ECONNABORTED', 'timeout')],
+  ])('%s is not confirmed yet, never unsuccessful', async (_case, arrange) => {
+    arrange();
+    await openPayment(cartParams());
+    openManual();
+    fireEvent.changeText(screen.getByPlaceholderText('e.g. PEFT45GY'), 'SGH7K2L9QX');
+    pressVerify();
+    expect(await screen.findByText('Payment not confirmed yet')).toBeTruthy();
+    expect(screen.queryByText('Payment Unsuccessful!')).toBeNull();
+    expect(cartIds()).toEqual([1007, 2007, 3007]);
+  });
+});
+
+describe('leaving after a paid result', () => {
+  it.each([
+    ['', 'package_cart'],
+    [undefined, 'package_cart'],
+    ['agent', 'Vantoro'],
+    ['courier', 'Parcel'],
+    ['errand', 'Parcel'],
+    ['doorstep', 'Doorstep'],
+    ['shelf', 'package_cart'],
+  ])('type %p → %s, with the four counts of the business fetched again', async (type, where) => {
+    answer('PUT', PROMPT, 200, PAID);
+    const client = newQueryClient();
+    const counts = [orderCountKeys.agent(12), orderCountKeys.doorstep(12), orderCountKeys.errand(12), orderCountKeys.shelf(12)];
+    for (const key of [...counts, orderCountKeys.agent(15)]) client.setQueryData(key, { unpaid: 3 });
+    await openPayment({ ...cartParams(), type }, client);
+    pressPrompt();
+    await screen.findByText('Payment successful!');
+    fireEvent.press(screen.getByText('CLOSE'));
+    if (where === 'package_cart') expect(await screen.findByText(/^cart of/)).toBeTruthy();
+    else
+      expect(
+        await screen.findByText(`drawer ${JSON.stringify({ screen: 'Home', params: { screen: 'track_package', params: { screen: where } } })}`),
+      ).toBeTruthy();
+    await waitFor(() => expect(counts.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(true));
+    expect(client.getQueryState(orderCountKeys.agent(15))?.isInvalidated).toBe(false);
+  });
+});

@@ -167,7 +167,7 @@ export type RootStackParamList = {
   view_products: undefined;
   search_location: undefined;
   'View Receipt': ReceiptParams;
-  products__shelf_stock: undefined;
+  products__shelf_stock: { customer?: Customer | null } | undefined;
   products__shelf_out_of_stock: undefined;
   products__shelf_pending: undefined;
   products__shelf_history: undefined;

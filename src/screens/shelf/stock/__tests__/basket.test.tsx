@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { CartLine, Product } from '../../../../services/api/records';
 import { KitProvider } from '../../../../components/KitProvider';
 import { addToBasket, deductFromBasket, lineValue, removeFromBasket, searchProducts } from '../basket';
+import { linesValue } from '../../../send/sendForm';
 import { MiniHeader } from '../StockParts';
 
 const product = (id: number, qty: Product['qty'], name = `P${id}`): Product => ({ id, product_name: name, qty, price: 100 });
@@ -47,6 +48,10 @@ describe('line values keep decimals', () => {
     { price: undefined, amt: 2, value: '0' },
   ])('$price × $amt = $value', ({ price, amt, value }) => {
     expect(lineValue({ price, cart_amt: amt })).toBe(value);
+  });
+
+  it('the send forms sum the lines with decimals kept', () => {
+    expect(linesValue([{ price: '250.50', cart_amt: 3 }, { price: 0.1, cart_amt: 2 }, { price: 'n/a', cart_amt: 1 }])).toBe(751.7);
   });
 });
 

@@ -47,6 +47,14 @@ export const serverState = () => control<Record<string, unknown>>('GET', '/state
 export const movePackage = (type: string, id: number, fields: Record<string, unknown>) =>
   control<Record<string, unknown>>('PATCH', `/packages/${type}/${id}`, fields);
 
+/** Changes a business on the double; `agents_details` is merged one level deep. */
+export const moveBusiness = (id: number, fields: Record<string, unknown>) =>
+  control<Record<string, unknown>>('PATCH', `/businesses/${id}`, fields);
+
+/** Changes a shelf subscription on the double (approval, pause). */
+export const moveShelf = (id: number, fields: Record<string, unknown>) =>
+  control<Record<string, unknown>>('PATCH', `/shelf-subscriptions/${id}`, fields);
+
 /** Waits until the double has received a matching request and returns it. */
 export async function waitForServerRequest(filter: { method?: string; path?: string; since?: number }, timeout = 10_000): Promise<LoggedRequest> {
   const until = Date.now() + timeout;

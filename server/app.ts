@@ -210,6 +210,25 @@ export function createDouble(options: DoubleOptions = {}): Double {
           Object.assign(row, body(request), { kind: row.kind, id: row.id, updatedAt: new Date().toISOString() });
           return present(row);
         });
+        // Changes a business as the service's staff do (a shelf approved, an agent made super).
+        c.patch('/businesses/:id', async (request, reply) => {
+          const row = ctx.db.businesses.find((b) => b.id === Number.parseInt((request.params as { id: string }).id, 10));
+          if (!row) return reply.code(404).send({ message: 'Business not found.' });
+          const fields = (body(request) ?? {}) as Record<string, unknown>;
+          const { agents_details: agent, ...rest } = fields;
+          Object.assign(row, rest, { id: row.id });
+          if (agent && typeof agent === 'object') {
+            const current = (row as { agents_details?: Record<string, unknown> }).agents_details ?? {};
+            (row as { agents_details?: Record<string, unknown> }).agents_details = { ...current, ...(agent as Record<string, unknown>) };
+          }
+          return row;
+        });
+        c.patch('/shelf-subscriptions/:id', async (request, reply) => {
+          const row = ctx.db.shelfSubscriptions.find((s) => s.id === Number.parseInt((request.params as { id: string }).id, 10));
+          if (!row) return reply.code(404).send({ message: 'Shelf subscription not found.' });
+          Object.assign(row, body(request) ?? {}, { id: row.id });
+          return row;
+        });
       },
       { prefix: CONTROL_PREFIX },
     );

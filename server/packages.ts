@@ -182,7 +182,7 @@ export function feeFor(db: Db, kind: PackageKind, fields: Json): number {
     const destination = fields.destination as { id?: number } | null;
     return db.destinations.find((d) => d.id === destination?.id)?.price ?? 300;
   }
-  if (kind === 'errand') return 300;
+  if (kind === 'errand') return errandFeeOf(num(fields.agent_id) ?? num((fields.agents_details as Json | undefined)?.id));
   return 100;
 }
 
@@ -198,6 +198,11 @@ function pricedLines(db: Db, businessId: number, lines: unknown): unknown {
     if (!product) return line;
     return { ...l, id: product.id, product_name: product.product_name, price: product.price };
   });
+}
+
+/** The errand fee differs by the agent that hands the parcel to the courier. */
+export function errandFeeOf(agentId: number | null | undefined): number {
+  return agentId === 102 ? 350 : 300;
 }
 
 /** Place and goods fields of a create or update item, checked against the store. */

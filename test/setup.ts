@@ -112,6 +112,10 @@ jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures'
 jest.mock('react-native-version-check', () => require('./fakes/appStore').versionCheckMock);
 jest.mock('sp-react-native-in-app-updates', () => require('./fakes/appStore').inAppUpdatesMock);
 
+// Maps (double in fakes/maps): the view keeps its props on a host view, so a
+// test fires "regionChangeComplete" on it; camera moves are recorded.
+jest.mock('react-native-maps', () => require('./fakes/maps').reactNativeMapsMock);
+
 // Clipboard: what was copied last stays readable for tests.
 jest.mock('expo-clipboard', () => {
   let copied = '';
@@ -124,6 +128,14 @@ jest.mock('expo-clipboard', () => {
   };
 });
 
-// Maps (double in fakes/maps): the view keeps its props on a host view, so a
-// test fires "regionChangeComplete" on it; camera moves are recorded.
-jest.mock('react-native-maps', () => require('./fakes/maps').reactNativeMapsMock);
+// FlashList measures its views; under jest they get a phone-sized window and rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 200)),
+  };
+});

@@ -382,3 +382,46 @@ describe('CORS', () => {
     expect(response.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
+
+describe('errands, shelves and the control moves', () => {
+  const control = async (method: 'PATCH', url: string, payload: object) => {
+    const response = await double.app.inject({ method, url: `/__control${url}`, payload });
+    return { status: response.statusCode, body: response.json() };
+  };
+  const errand = (agentId: number) => ({
+    payment_phone_number: ACCOUNTS.seller.phone,
+    delivery_type: 'errand',
+    packages: [
+      { customerName: 'Baraka', customerPhoneNumber: '0711223344', businessId_id: 12, agent_id: agentId, courier_id: 1, destination: 'Kisumu', packageName: 'Box', package_value: 100, payment_option: 'vendor' },
+    ],
+  });
+
+  it('quotes and charges the errand fee of the agent that hands over', async () => {
+    const token = await signIn();
+    const moi = await call('GET', `/errand-package-delivery-price?agent=${IDS.agents.moiAvenue}`, { token });
+    const sarit = await call('GET', `/errand-package-delivery-price?agent=${IDS.agents.sarit}`, { token });
+    expect(moi.body.price).not.toBe(sarit.body.price);
+    const created = await call('POST', '/package', { token, body: errand(IDS.agents.sarit) });
+    expect(created.body.package.delivery_fee).toBe(sarit.body.price);
+  });
+
+  it('merges business fields, the agent one level deep', async () => {
+    const moved = await control('PATCH', '/businesses/15', { has_shelf: false, agents_details: { isSuperAgent: true } });
+    expect(moved.status).toBe(200);
+    expect(moved.body).toMatchObject({ has_shelf: false, agents_details: { id: IDS.agents.sarit, isSuperAgent: true } });
+    expect((await control('PATCH', '/businesses/999', {})).status).toBe(404);
+  });
+
+  it('refuses a shelf package while the shelf awaits approval', async () => {
+    const token = await signIn();
+    const shelf = {
+      payment_phone_number: ACCOUNTS.seller.phone,
+      delivery_type: 'shelf',
+      packages: [{ customerName: 'Baraka', customerPhoneNumber: '0711223344', businessId_id: 15, packageName: 'Box', package_value: 100, color: 'Red', payment_option: '' }],
+    };
+    expect((await control('PATCH', `/shelf-subscriptions/${IDS.shelfSubscription}`, { approved: false })).status).toBe(200);
+    expect((await call('POST', '/package', { token, body: shelf })).status).toBe(403);
+    await control('PATCH', `/shelf-subscriptions/${IDS.shelfSubscription}`, { approved: true });
+    expect((await call('POST', '/package', { token, body: shelf })).status).toBe(201);
+  });
+});

@@ -5,6 +5,7 @@ import { body, businessIdsOf, idOf, params, query, signedIn, usableBusiness, typ
 import {
   cartOf,
   createPackage,
+  errandFeeOf,
   feeFor,
   findPackage,
   HttpFailure,
@@ -66,6 +67,10 @@ export const packageRoutes: RouteModule = (app, ctx) => {
     const item = (Array.isArray(b.packages) ? b.packages[0] : undefined) as Json | undefined;
     if (!item) throw new HttpFailure(400, 'No package given.');
     const business = usableBusiness(ctx, request, item.businessId_id);
+    if (b.delivery_type === 'shelf') {
+      const subscription = ctx.db.shelfSubscriptions.find((s) => s.businessId === business.id);
+      if (subscription && !subscription.approved) throw new HttpFailure(403, 'Your shelf is awaiting approval.');
+    }
     const row = createPackage(ctx.db, business.id, b);
     reply.code(201);
     return { message: 'Package created successfully', package: present(row) };
@@ -92,8 +97,8 @@ export const packageRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get('/errand-package-delivery-price', async (request) => {
-    agentOf(ctx, query(request).agent, 'agent');
-    return { price: feeFor(ctx.db, 'errand', {}) };
+    const agent = agentOf(ctx, query(request).agent, 'agent');
+    return { price: errandFeeOf(agent.id) };
   });
 
   app.get('/doorstep-destinations', open, async (request) => {

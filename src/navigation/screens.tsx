@@ -24,8 +24,8 @@ export const SellerAgents = placeholderScreen('Agents');
 // Package sending
 export const SendPackage = lazyScreen(() => import('../screens/send/SendPackage'));
 export const DeliveryDoorstep = lazyScreen(() => import('../screens/send/DeliveryDoorstep'));
-export const DeliveryErrand = placeholderScreen('Parcel delivery');
-export const DeliveryRentShelf = placeholderScreen('Rent a shelf delivery');
+export const DeliveryErrand = lazyScreen(() => import('../screens/send/DeliveryErrand'));
+export const DeliveryRentShelf = lazyScreen(() => import('../screens/send/DeliveryRentShelf'));
 export const PackageCart = lazyScreen(() => import('../screens/send/cart/PackageCart'));
 export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLocation'));
 export const AgentSelector = lazyScreen(() => import('../screens/send/components/AgentSelector'));
@@ -34,18 +34,18 @@ export const AgentSelector = lazyScreen(() => import('../screens/send/components
 export const ViewPackageDetails = placeholderScreen('Package details');
 export const ViewReceipt = placeholderScreen('Receipt');
 export const ViewFullJourney = placeholderScreen('Full journey');
-export const AgentSpecificStateOrders = placeholderScreen('Agent packages');
-export const DoorstepSpecificStateOrders = placeholderScreen('Doorstep packages');
-export const CourierSpecificState = placeholderScreen('Parcel packages');
-export const ShelfSpecificStatePackages = placeholderScreen('Rent a shelf packages');
+export const AgentSpecificStateOrders = lazyScreen(() => import('../screens/orders/lists/AgentSpecificStateOrders'));
+export const DoorstepSpecificStateOrders = lazyScreen(() => import('../screens/orders/lists/DoorstepSpecificStateOrders'));
+export const CourierSpecificState = lazyScreen(() => import('../screens/orders/lists/CourierSpecificState'));
+export const ShelfSpecificStatePackages = lazyScreen(() => import('../screens/orders/lists/ShelfSpecificStatePackages'));
 export const RedeliveryTopTabsNav = placeholderScreen('Redeliveries');
 export const Rejected = placeholderScreen('Rejected');
 export const Expired = placeholderScreen('Expired');
 export const ExpiredPlaceholder = placeholderScreen('Expired');
-export const AgentOrder = placeholderScreen('Vantoro');
-export const DoorstepOrders = placeholderScreen('Doorstep');
-export const ErrandOrders = placeholderScreen('Parcel');
-export const Shelf = placeholderScreen('Rent a shelf');
+export const AgentOrder = lazyScreen(() => import('../screens/orders/AgentOrder'));
+export const DoorstepOrders = lazyScreen(() => import('../screens/orders/DoorstepOrders'));
+export const ErrandOrders = lazyScreen(() => import('../screens/orders/ErrandOrders'));
+export const Shelf = lazyScreen(() => import('../screens/orders/Shelf'));
 
 // Wallet and payments
 export const MakePayment = lazyScreen(() => import('../screens/wallet/payment/MakePayment'));

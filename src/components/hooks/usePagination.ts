@@ -37,5 +37,8 @@ export function usePagination<TPage = ListPage>(options: PagedQueryOptions<TPage
     isFetchingNextPage: query.isFetchingNextPage,
     isRefetching: query.isRefetching,
     refetch: query.refetch,
+    error: query.error,
+    isError: query.isError,
+    isFetchNextPageError: query.isFetchNextPageError,
   };
 }

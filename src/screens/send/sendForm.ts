@@ -194,6 +194,8 @@ export function withPackage(
   if (record.type === 'doorstep') {
     next.price = parseInt(String(value ?? ''), 10) || 0;
     next.on_delivery_balance = value as number | string;
+  } else if (record.type === 'errand') {
+    next.price = parseInt(String(value ?? ''), 10) || 0;
   } else {
     next.pack = { ...next.pack, color: pkg.color };
     next.on_delivery_balance = value === undefined || value === null ? '' : String(value);

@@ -22,3 +22,6 @@ export { PackageOrderItem, type PackageOrderItemProps } from './PackageOrderItem
 export { PkgQRCode, type PkgQRCodeProps } from './PkgQRCode';
 export { RejectReasonRow } from './RejectReasonRow';
 export { ExpiredRowItem, RowItem, type ExpiredRowItemProps, type RowItemProps } from './RowItem';
+export { CourierOrderItem, DoorstepOrderItem } from './DoorstepOrderItem';
+export { ShelfOrderItem } from './ShelfOrderItem';
+export { RentShelfOrderItem, renderShelfOrderItem, type RentShelfOrderItemProps } from './RentShelfOrderItem';

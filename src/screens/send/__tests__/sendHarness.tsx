@@ -18,6 +18,7 @@ import { toastService } from '../../../services/toast';
 import { useAuthStore } from '../../../store/authStore';
 import { resetAllSlices, Store } from '../../../store/centralStore';
 import DeliveryDoorstep from '../DeliveryDoorstep';
+import DeliveryErrand from '../DeliveryErrand';
 import SearchLocation from '../SearchLocation';
 import SendPackage from '../SendPackage';
 
@@ -82,7 +83,7 @@ function Home() {
 
 const Stack = createNativeStackNavigator();
 
-export type StartAt = { route: 'home' | 'deliver_doorstep' | 'deliver_agent' | 'search_location'; params?: object };
+export type StartAt = { route: 'home' | 'deliver_doorstep' | 'deliver_agent' | 'deliver_errand' | 'search_location'; params?: object };
 
 export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElement) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -95,7 +96,12 @@ export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElem
               <Stack.Screen name="home" component={Home} />
               <Stack.Screen name="deliver_doorstep" component={DeliveryDoorstep} initialParams={start.route === 'deliver_doorstep' ? start.params : undefined} />
               <Stack.Screen name="deliver_agent" component={SendPackage} initialParams={start.route === 'deliver_agent' ? start.params : undefined} />
-              <Stack.Screen name="deliver_errand" component={Stub} />
+              {/* The parcel form is real only where a test opens it; elsewhere it stands for a hand-off. */}
+              <Stack.Screen
+                name="deliver_errand"
+                component={start.route === 'deliver_errand' ? DeliveryErrand : Stub}
+                initialParams={start.route === 'deliver_errand' ? start.params : undefined}
+              />
               <Stack.Screen name="search_location" component={SearchLocation} />
               <Stack.Screen name="package_cart" component={Stub} />
             </Stack.Navigator>

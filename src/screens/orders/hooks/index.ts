@@ -1,0 +1,2 @@
+export { useMyOrdersAgent, useMyOrdersDoorstep, useMyOrdersErrand, useMyOrdersShelf, type MyOrders } from './useMyOrders';
+export { useShelfRedelivery, type RedeliveryChoice } from './useShelfRedelivery';

@@ -1,0 +1,48 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Basket } from '../../../components/icons';
+import { Badge } from '../../../components/states';
+import { resolveColor } from '../../../components/theme';
+
+export type HeaderCartButtonProps = {
+  hasShelf: boolean;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  pkgLength: number;
+};
+
+/** The rent-shelf form's basket: opens the cart without touching the order on edit. */
+export function HeaderCartButton({ hasShelf, navigation, pkgLength }: HeaderCartButtonProps) {
+  return (
+    <View style={styles.wrap}>
+      {hasShelf ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cart"
+          onPress={() => navigation.navigate('package_cart')}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Basket size="md" />
+        </Pressable>
+      ) : null}
+      {pkgLength > 0 ? (
+        <Badge number={pkgLength < 10 ? `0${pkgLength}` : String(pkgLength)} position="absolute" top={-4} right={4} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { minWidth: 8 },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resolveColor('gray.100'),
+    marginRight: 8,
+  },
+  pressed: { backgroundColor: resolveColor('gray.200') },
+});

@@ -106,6 +106,24 @@ describe('the stock screen', () => {
     expect(screen.queryByText('Canvas Slip-ons')).toBeNull();
   });
 
+  it('a tapped card expands; "Add Cart" adds it and collapses the card', async () => {
+    answer('GET', PROVIDERS, 200, { shelfProviders: [provider()] });
+    answer('GET', STOCK, 200, { current_stock: SHOES });
+    open();
+    await screen.findByText('Football Boots');
+    expect(screen.getByLabelText('Add')).toBeTruthy();
+    fireEvent.press(card('Football Boots'));
+    expect(await screen.findByText('Price(KES): 2500')).toBeTruthy();
+    expect(screen.queryByLabelText('Add')).toBeNull();
+    fireEvent.press(screen.getByText('Edit Product'));
+    expect(await screen.findByText(/^add_product \{"mode":"update","product":\{"id":2/)).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('Add Cart'));
+    expect(await screen.findByText('01')).toBeTruthy();
+    expect(screen.queryByText('Edit Product')).toBeNull();
+    expect(screen.getByLabelText('Add')).toBeTruthy();
+  });
+
   it('shows the error state on a failed load and lists the products on retry', async () => {
     answer('GET', PROVIDERS, 200, { shelfProviders: [provider()] });
     answer('GET', STOCK, 500, { message: 'Stock is down' }, 1);

@@ -186,6 +186,20 @@ export function feeFor(db: Db, kind: PackageKind, fields: Json): number {
   return 100;
 }
 
+/**
+ * Picked products as the double knows them: each line's name and price come from
+ * the stored product, never from the posted line; lines of unknown products stay as posted.
+ */
+function pricedLines(db: Db, businessId: number, lines: unknown): unknown {
+  if (!Array.isArray(lines)) return lines ?? null;
+  return lines.map((line) => {
+    const l = (line ?? {}) as Json;
+    const product = db.products.find((p) => p.businessId === businessId && (p.id === num(l.id) || (l._id !== undefined && p._id === l._id)));
+    if (!product) return line;
+    return { ...l, id: product.id, product_name: product.product_name, price: product.price };
+  });
+}
+
 /** The errand fee differs by the agent that hands the parcel to the courier. */
 export function errandFeeOf(agentId: number | null | undefined): number {
   return agentId === 102 ? 350 : 300;
@@ -201,10 +215,14 @@ function itemFields(db: Db, kind: PackageKind, businessId: number, item: Json): 
     payment_option: text(item.payment_option),
     color: item.color ?? undefined,
     product_id: item.product_id ?? null,
-    products: item.products ?? null,
+    products: pricedLines(db, businessId, item.products),
     pipe: text(item.pipe),
     p_id: item.p_id ?? '',
   };
+  if (Array.isArray(common.products) && common.products.length > 0) {
+    // The goods are worth what the stored prices say.
+    common.package_value = (common.products as Json[]).reduce((sum, l) => sum + (num(l.price) ?? 0) * (num(l.cart_amt) ?? 1), 0);
+  }
   if (!common.customerName) throw new HttpFailure(400, "Customer's name is required.");
   if (!common.customerPhoneNumber) throw new HttpFailure(400, "Customer's phone number is required.");
 

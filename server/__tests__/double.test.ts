@@ -242,6 +242,30 @@ describe('a package from creation to payment', () => {
     const stock = (await call('GET', `/stocks/shelf/${BUSINESSES.shelf}`, { token })).body;
     expect(stock.current_stock.find((p: { id: number }) => p.id === IDS.products.boots).qty).toBe(1);
   });
+
+  it('values posted product lines at its own prices, not the posted ones', async () => {
+    const token = await signIn();
+    const body = {
+      payment_phone_number: ACCOUNTS.seller.phone,
+      delivery_type: 'shelf',
+      packages: [
+        {
+          customerName: 'Baraka Mwita',
+          customerPhoneNumber: '0700111222',
+          businessId_id: BUSINESSES.shelf,
+          products: [{ id: IDS.products.boots, product_name: 'Cheap Boots', price: 1, cart_amt: 2 }],
+          package_value: 2,
+          payment_option: 'collection',
+          on_delivery_balance: 2,
+        },
+      ],
+    };
+    const created = await call('POST', '/package', { token, body });
+    expect(created.status).toBe(201);
+    const pkg = created.body.package;
+    expect(pkg.products[0]).toMatchObject({ product_name: 'Football Boots', price: 3900, cart_amt: 2 });
+    expect(pkg.package_value).toBe(7800);
+  });
 });
 
 describe('a withdrawal', () => {

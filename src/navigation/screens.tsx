@@ -69,12 +69,12 @@ export const ConfirmShelf = placeholderScreen('Confirm shelf');
 export const AddProduct = placeholderScreen('New Product');
 export const AddProductStock = placeholderScreen('Add stock');
 export const ManageProducts = placeholderScreen('Products');
-export const Stock = placeholderScreen('Shelf Stock');
-export const OutOfStock = placeholderScreen('Out of Stock');
-export const PendingStock = placeholderScreen('Pending stock');
+export const Stock = lazyScreen(() => import('../screens/shelf/stock/Stock'));
+export const OutOfStock = lazyScreen(() => import('../screens/shelf/stock/OutOfStock'));
+export const PendingStock = lazyScreen(() => import('../screens/shelf/stock/PendingStock'));
 export const StockHistory = placeholderScreen('Stock history');
-export const MyStock = placeholderScreen('Stock');
-export const MyOutOfStock = placeholderScreen('Out of Stock');
+export const MyStock = Stock;
+export const MyOutOfStock = OutOfStock;
 export const Sales = placeholderScreen('Your Sales');
 export const RejectedStock = placeholderScreen('Rejected stock');
 

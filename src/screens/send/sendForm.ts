@@ -152,13 +152,15 @@ export const CREATED_LONG = 'Package created. You can view it under the submitte
 
 type Line = { price?: unknown; cart_amt?: unknown };
 
-/** The value of product lines: price times amount, each read as a whole number. */
+/** The value of product lines: price (decimals kept) times the whole amount. */
 export const linesValue = (lines: Line[]) =>
-  lines.reduce((sum, line) => {
-    const price = parseInt(String(line?.price ?? ''), 10);
-    const amount = parseInt(String(line?.cart_amt ?? ''), 10);
-    return Number.isNaN(price) || Number.isNaN(amount) ? sum : sum + price * amount;
-  }, 0);
+  Math.round(
+    lines.reduce((sum, line) => {
+      const price = toAmount(line?.price as number | string | null | undefined);
+      const amount = parseInt(String(line?.cart_amt ?? ''), 10);
+      return price === null || Number.isNaN(amount) ? sum : sum + price * amount;
+    }, 0) * 100,
+  ) / 100;
 
 /** Products handed over by the stock screens: the product tab, with the package tab locked. */
 export function withProducts(record: SendFormState, product: NonNullable<SendFormParams['product']>): SendFormState {

@@ -1,0 +1,1 @@
+export { OutOfStock as default } from './StockLists';

@@ -1,0 +1,1 @@
+export { PendingStock as default } from './StockLists';

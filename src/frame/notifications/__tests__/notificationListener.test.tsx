@@ -116,10 +116,12 @@ describe('device token registration', () => {
       foreground.push(listener);
       return { remove: () => undefined };
     }) as never);
-    nock(API).post('/api/device/register/7').reply(500, { message: 'Server error' });
+    const refused = nock(API).post('/api/device/register/7').reply(500, { message: 'Server error' });
     const seen = serverRegistrations();
     signIn();
     render(withCache(<Listener />));
+    // The refusal must have come back before the app comes to the front.
+    await waitFor(() => expect(refused.isDone()).toBe(true));
     await settle();
     expect(seen).toHaveLength(0);
 

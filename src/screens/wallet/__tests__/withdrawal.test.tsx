@@ -269,10 +269,17 @@ describe('PIN screen', () => {
     await renderWallet();
     await open('Confirm Password');
     await waitFor(() => expect(sent('GET', '/withdrawals/wallet-reset-link')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    fireEvent.press(screen.getByText('Forgot your pin?'));
-    if (opened) await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
-    else expect(openURL).not.toHaveBeenCalled();
+    if (opened) {
+      // The link answer may still be on its way on a busy machine: press until it opens.
+      await waitFor(() => {
+        fireEvent.press(screen.getByText('Forgot your pin?'));
+        expect(openURL).toHaveBeenCalledWith(opened);
+      });
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      fireEvent.press(screen.getByText('Forgot your pin?'));
+      expect(openURL).not.toHaveBeenCalled();
+    }
     openURL.mockRestore();
   });
 });

@@ -139,9 +139,7 @@ describe('paying the cart by M-Pesa', () => {
     expect(pageErrors(app.errors)).toEqual([]);
   });
 
-  // Skipped until the My Orders tabs fetch their counts (they are placeholders so far; then
-  // make it a `flow`). The invalidation of the four count keys on "CLOSE" is covered in jest.
-  it.skip('after a paid result, "Track Package" shows counts fetched after it', async () => {
+  flow('after a paid result, "Track Package" shows counts fetched after it', app, async () => {
     await openPayment(app.page);
     await clickRole(app.page, 'button', 'Prompt m-pesa payment');
     await expectText(app.page, 'Payment successful!');
@@ -151,7 +149,7 @@ describe('paying the cart by M-Pesa', () => {
     await pressBack(app.page);
     await clickText(app.page, 'Track Package');
     await waitForServerRequest({ method: 'GET', path: `/my-orders/agent/count/${BUSINESSES.enterprise}`, since: closedAt });
-  }, 60_000);
+  });
 
   flow('a cleared phone number is asked for and nothing is sent', app, async () => {
     await openPayment(app.page);

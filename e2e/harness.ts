@@ -168,6 +168,17 @@ export async function fillField(page: Page, placeholderOrLabel: string, value: s
   await field.fill(value, { timeout });
 }
 
+/** From a fresh start: accept the terms, then sign in with the phone and password. */
+export async function acceptTermsAndSignIn(page: Page, phone: string, password: string) {
+  await expectText(page, 'I Agree to the Terms and Conditions');
+  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await clickRole(page, 'button', 'Proceed');
+  await expectText(page, 'Enter login details');
+  await fillField(page, '07....', phone);
+  await fillField(page, 'Enter password', password);
+  await clickRole(page, 'button', 'LOG IN');
+}
+
 /**
  * Declares the browser and a fresh app per test for the enclosing describe:
  * one Chromium for the file, the double reset and a new clean context before

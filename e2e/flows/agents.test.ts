@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   clearServerRequests,
   clickRole,
   clickText,
@@ -18,13 +19,7 @@ import {
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 
 async function signInToHome(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.seller.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Choose Delivery Service');
 }
 

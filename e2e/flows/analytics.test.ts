@@ -4,18 +4,17 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, BUSINESSES } from '../../server/seed';
 import * as harness from '../harness';
 import {
+  acceptTermsAndSignIn,
   addFault,
   api,
-  clickRole,
   expectNoText,
   expectText,
-  fillField,
   flow,
   recordOpenedLinks,
   serverRequests,
+  type LoggedRequest,
   useApp,
   waitForServerRequest,
-  type LoggedRequest,
 } from '../harness';
 
 const BIZ = BUSINESSES.enterprise;
@@ -26,13 +25,7 @@ const moveBusiness = (harness as unknown as { moveBusiness?: (id: number, fields
   .moveBusiness;
 
 async function signIn(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.seller.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Choose Delivery Service');
   await expectText(page, 'Mama Mboga Fresh');
 }

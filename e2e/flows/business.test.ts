@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   api,
   clearFaults,
@@ -26,13 +27,7 @@ const LOGO_FILE = path.resolve(__dirname, '..', 'logo.png');
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 
 async function signInToHome(page: Page, phone: string = ACCOUNTS.seller.phone, password: string = ACCOUNTS.seller.password) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', phone);
-  await fillField(page, 'Enter password', password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, phone, password);
 }
 
 /** The dashboard's menu button, else a drag from the right edge as a thumb opens the drawer. */

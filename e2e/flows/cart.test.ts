@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, IDS } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   api,
   clearFaults,
@@ -9,7 +10,6 @@ import {
   clickText,
   expectNoText,
   expectText,
-  fillField,
   flow,
   serverRequests,
   useApp,
@@ -38,13 +38,7 @@ async function expectShown(page: Page, text: string | RegExp, timeout = 15_000) 
 }
 
 async function signIn(page: Page, phone: string, password: string) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', phone);
-  await fillField(page, 'Enter password', password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, phone, password);
   await expectText(page, 'Login Successful');
 }
 

@@ -3,18 +3,18 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   api,
   clearFaults,
   clickRole,
   expectNoText,
   expectText,
-  fillField,
   flow,
   serverRequests,
+  type LoggedRequest,
   useApp,
   waitForServerRequest,
-  type LoggedRequest,
 } from '../harness';
 
 const BIZ = BUSINESSES.enterprise;
@@ -38,13 +38,7 @@ const FIRST_SHOW = [
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 
 async function signInToHome(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.seller.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Choose Delivery Service');
   await expectText(page, 'Mama Mboga Fresh');
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, IDS, gridPackageId } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   api,
   clearServerRequests,
@@ -12,22 +13,16 @@ import {
   flow,
   moveBusiness,
   serverRequests,
+  type LoggedRequest,
   useApp,
   waitForServerRequest,
-  type LoggedRequest,
 } from '../harness';
 
 const KICKS = BUSINESSES.shelf;
 const PICKED = gridPackageId('shelf', 'picked-from-seller');
 
 async function signIn(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.seller.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Login Successful');
 }
 

@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../../server/seed';
-import { clickRole, expectNoSidewaysOverflow, expectSeen, expectText, fillField, flow, useApp } from '../harness';
+import { acceptTermsAndSignIn, expectNoSidewaysOverflow, expectSeen, expectText, flow, useApp } from '../harness';
 
 async function signInFromStart(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.seller.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Login Successful');
 }
 

@@ -2,13 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, IDS, gridPackageId } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   api,
   clearFaults,
   clearServerRequests,
-  clickRole,
   expectText,
-  fillField,
   flow,
   serverRequests,
   useApp,
@@ -19,13 +18,7 @@ type Counts = Record<string, number>;
 type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
 
 async function signIn(page: Page, phone: string, password: string) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', phone);
-  await fillField(page, 'Enter password', password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, phone, password);
   await expectText(page, 'Login Successful');
 }
 

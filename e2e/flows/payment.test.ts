@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, BUSINESSES, CODES } from '../../server/seed';
 import { E2E_PROMPT_TIMEOUT_MS } from '../env';
 import {
+  acceptTermsAndSignIn,
   addFault,
   api,
   clickRole,
@@ -26,13 +27,7 @@ const pageErrors = (errors: string[]) => errors.filter((error) => !error.include
 const PHONE = '+254712345678';
 
 async function signIn(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.seller.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Login Successful');
 }
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   clearFaults,
   clickRole,
@@ -19,13 +20,7 @@ import {
 const SHELF = BUSINESSES.shelf;
 
 async function signInToHome(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.seller.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Choose Delivery Service');
 }
 

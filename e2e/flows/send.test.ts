@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, CUSTOMERS, IDS } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   clearFaults,
   clickRole,
@@ -11,21 +12,15 @@ import {
   fillField,
   flow,
   serverRequests,
+  type LoggedRequest,
   useApp,
   waitForServerRequest,
-  type LoggedRequest,
 } from '../harness';
 
 const AREA_PLACEHOLDER = 'Choose Delivery zone.';
 
 async function signInOrdinary(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.ordinary.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.ordinary.password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password);
   await expectText(page, 'Login Successful');
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, CUSTOMERS, gridPackageId } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   clearServerRequests,
   clickRole,
@@ -19,13 +20,7 @@ import {
 type Tab = 'agent' | 'doorstep' | 'errand';
 
 async function signIn(page: Page, phone: string, password: string) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', phone);
-  await fillField(page, 'Enter password', password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, phone, password);
   await expectText(page, 'Login Successful');
 }
 

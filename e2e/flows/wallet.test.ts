@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   clickRole,
   clickText,
@@ -18,13 +19,7 @@ import {
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 
 async function signInAs(page: Page, phone: string, password: string) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', phone);
-  await fillField(page, 'Enter password', password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, phone, password);
 }
 
 async function openWallet(page: Page) {

@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, CODES } from '../../server/seed';
 import {
+  acceptTermsAndSignIn,
   addFault,
   clickRole,
   clickText,
   expectNoText,
   expectText,
-  fillField,
   flow,
   recordOpenedLinks,
   serverRequests,
@@ -19,13 +19,7 @@ const PIN = ACCOUNTS.seller.walletPin;
 const PHONE = '+254712345678';
 
 async function signIn(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.seller.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
-  await clickRole(page, 'button', 'LOG IN');
+  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Login Successful');
 }
 

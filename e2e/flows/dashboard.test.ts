@@ -199,7 +199,7 @@ describe('the dashboard in the browser', () => {
     for (const [label, title] of [
       ['Doorstep', 'Doorstep Delivery'],
       ['Vantoro', 'Vantoro Delivery'],
-      ['Parcel', 'Parcel delivery'],
+      ['Parcel', 'Parcel Delivery'],
     ]) {
       await clickRole(app.page, 'button', label);
       await expectText(app.page, title);

@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetModalProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/glyphs';
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

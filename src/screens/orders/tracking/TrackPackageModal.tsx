@@ -1,6 +1,6 @@
 import { Feather, FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../components/icons/glyphs';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { CloseBtn, ShareButton } from '../../../components/buttons';
 import { Package } from '../../../components/icons/journey';
 import { Glyph, KitText } from '../../../components/primitives';
-import { BottomSheetWrapper, bottomSheetScrollstyles } from '../../../components/sheets';
+import { BottomSheetBackdrop, BottomSheetScrollView, BottomSheetWrapper, bottomSheetScrollstyles } from '../../../components/sheets';
 import { COLORS, resolveColor } from '../../../components/theme/colors';
 import { PACKAGE_STATES } from '../../../config';
 import { clipboard } from '../../../device/clipboard';

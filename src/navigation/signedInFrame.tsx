@@ -7,9 +7,11 @@ import { installSheetLibrary } from '../components/sheets/sheetLibrary';
 import { FeedbackModal } from '../frame/feedback/FeedbackModal';
 
 // One file of the web build for all that only signed-in screens use: the
-// drawer, gestures, the sheets and their animation library. The drawer is
-// loaded from here too, so none of them is shared with another file.
+// drawer, gestures, the sheets and their animation library, and the signed-in
+// screens (signedInScreens.web.ts). The drawer is loaded from here too, so
+// none of them is shared with another file.
 export { default as DrawerNav } from './DrawerNav';
+export * as signedInScreens from './signedInScreens';
 
 installSheetLibrary(SheetLibrary);
 

@@ -84,7 +84,7 @@ export default function RequestShelfProvider() {
   const chooseLocation = (value: unknown) => {
     const location = asWhole(value);
     if (location === choice.location) return;
-    const name = locations.data?.find((entry) => entry.id === location)?.name ?? null;
+    const name = locations.data?.find((entry) => asWhole(entry.id) === location)?.name ?? null;
     setChoice({ ...choice, location, locationName: name, shelfProvider: null });
     setChosenShelfProvider(null);
   };

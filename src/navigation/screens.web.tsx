@@ -70,20 +70,21 @@ export const ConfirmPassword = fromFrame('ConfirmPassword');
 export const Last = fromFrame('Last');
 
 // Shelf and stock
-export const RequestShelfProvider = placeholderScreen('Request a shelf');
-export const RequestShelfService = placeholderScreen('Shelf service');
-export const ConfirmShelf = placeholderScreen('Confirm shelf');
+export const RequestShelfProvider = fromFrame('RequestShelfProvider');
+export const RequestShelfService = fromFrame('RequestShelfService');
+// The products screen's way in for a business without a shelf: the request's first step.
+export const ConfirmShelf = RequestShelfProvider;
 export const AddProduct = placeholderScreen('New Product');
 export const AddProductStock = placeholderScreen('Add stock');
 export const ManageProducts = placeholderScreen('Products');
 export const Stock = fromFrame('Stock');
 export const OutOfStock = fromFrame('OutOfStock');
 export const PendingStock = fromFrame('PendingStock');
-export const StockHistory = placeholderScreen('Stock history');
+export const StockHistory = fromFrame('StockHistory');
 export const MyStock = Stock;
 export const MyOutOfStock = OutOfStock;
-export const Sales = placeholderScreen('Your Sales');
-export const RejectedStock = placeholderScreen('Rejected stock');
+export const Sales = fromFrame('Sales');
+export const RejectedStock = fromFrame('RejectedStock');
 
 // Sales and customers
 export const Dashboard = fromFrame('Dashboard');

@@ -13,7 +13,7 @@ const fromFrame = (name: string) =>
 export const DrawerNav = lazyScreen<object>(() => import('./signedInFrame').then((frame) => ({ default: frame.DrawerNav })));
 
 // Accounts and businesses
-export const Terms = lazyScreen(() => import('../screens/accounts/Terms'));
+export { default as Terms } from '../screens/accounts/Terms';
 export const Login = lazyScreen(() => import('../screens/accounts/Login'));
 export const Credentials = lazyScreen(() => import('../screens/accounts/Credentials'));
 export const Verification = lazyScreen(() => import('../screens/accounts/Verification'));

@@ -32,7 +32,7 @@ export const AgentSelector = lazyScreen(() => import('../screens/send/components
 
 // Orders and tracking
 export const ViewPackageDetails = lazyScreen(() => import('../screens/orders/tracking/ViewPackageDetails'));
-export const ViewReceipt = placeholderScreen('Receipt');
+export const ViewReceipt = lazyScreen(() => import('../screens/orders/receipt/ViewReceipt'));
 export const ViewFullJourney = placeholderScreen('Full journey');
 export const AgentSpecificStateOrders = lazyScreen(() => import('../screens/orders/lists/AgentSpecificStateOrders'));
 export const DoorstepSpecificStateOrders = lazyScreen(() => import('../screens/orders/lists/DoorstepSpecificStateOrders'));

@@ -14,7 +14,7 @@ export function ObjectItem({ itemKey, itemValue = '', valTextStyle }: ObjectItem
     <View style={styles.row}>
       <KitText fw="600">{itemKey}</KitText>
       <View style={styles.value}>
-        <KitText color="warmGray.500" fw="500" textAlign="right" style={valTextStyle}>
+        <KitText color="#78716c" fw="500" textAlign="right" style={valTextStyle}>
           {itemValue}
         </KitText>
       </View>

@@ -43,22 +43,18 @@ export default function ViewReceipt() {
   const toast = UseCustomToast();
   const ticket = useRef<View>(null);
   const wantsShare = Boolean(params?.isSharingReceipt);
-  const [isSharing, setSharing] = useState(wantsShare);
+  const [shareDone, setShareDone] = useState(false);
   const started = useRef(false);
 
   const rows = useMemo(() => receiptRows(pkg, business, params), [pkg, business, params]);
   const date = receiptDate(pkg, params);
 
   // Once, as soon as the ticket shows the package: a ticket shared before it arrived would be blank.
-  const ready = pkg !== undefined || !isLoading;
+  // without a package (its request failed and said so) there is nothing to share
+  const isSharing = wantsShare && !shareDone && (pkg !== undefined || isLoading);
   useEffect(() => {
-    if (!wantsShare || !ready || started.current) return;
+    if (!wantsShare || pkg === undefined || started.current) return;
     started.current = true;
-    if (pkg === undefined) {
-      // the package request failed and has said so
-      setSharing(false);
-      return;
-    }
     let live = true;
     const share = async () => {
       // let the ticket paint first
@@ -68,14 +64,14 @@ export default function ViewReceipt() {
       } catch (error) {
         toast(`${SHARE_FAILED_PREFIX}${messageOf(error)}`, 'error');
       } finally {
-        if (live) setSharing(false);
+        if (live) setShareDone(true);
       }
     };
     void share();
     return () => {
       live = false;
     };
-  }, [wantsShare, ready, pkg, toast]);
+  }, [wantsShare, pkg, toast]);
 
   return (
     <View style={styles.fill}>

@@ -55,7 +55,6 @@ export default function ViewReceipt() {
   useEffect(() => {
     if (!wantsShare || pkg === undefined || started.current) return;
     started.current = true;
-    let live = true;
     const share = async () => {
       // let the ticket paint first
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -64,14 +63,20 @@ export default function ViewReceipt() {
       } catch (error) {
         toast(`${SHARE_FAILED_PREFIX}${messageOf(error)}`, 'error');
       } finally {
-        if (live) setShareDone(true);
+        if (mounted.current) setShareDone(true);
       }
     };
     void share();
-    return () => {
-      live = false;
-    };
   }, [wantsShare, pkg, toast]);
+
+  // a refetched package must not stop the running share from closing its overlay
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   return (
     <View style={styles.fill}>

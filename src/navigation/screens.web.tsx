@@ -39,8 +39,9 @@ export const AgentSelector = fromFrame('AgentSelector');
 
 // Orders and tracking
 export const ViewPackageDetails = fromFrame('ViewPackageDetails');
-export const ViewReceipt = placeholderScreen('Receipt');
-export const ViewFullJourney = placeholderScreen('Full journey');
+export const ViewReceipt = fromFrame('ViewReceipt');
+export const TrackOrder = fromFrame('TrackOrder');
+export const ViewFullJourney = fromFrame('ViewFullJourney');
 export const AgentSpecificStateOrders = fromFrame('AgentSpecificStateOrders');
 export const DoorstepSpecificStateOrders = fromFrame('DoorstepSpecificStateOrders');
 export const CourierSpecificState = fromFrame('CourierSpecificState');

@@ -7,6 +7,8 @@ export default {
   'call-outline': 61913,
   'camera': 61915,
   'card-outline': 61928,
+  'chatbox-outline': 61967,
+  'chatbubble-ellipses-outline': 61971,
   'checkmark-circle': 61982,
   'chevron-down': 62002,
   'close-circle-outline': 62028,

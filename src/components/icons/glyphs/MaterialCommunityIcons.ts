@@ -9,6 +9,7 @@ export default {
   'check-circle': 984544,
   'checkbox-blank-outline': 983345,
   'checkbox-marked': 983346,
+  'chevron-double-up': 983359,
   'chevron-right': 983362,
   'close-circle': 983385,
   'credit-card-clock-outline': 986850,

@@ -16,7 +16,7 @@ import { formatMoney } from '../../utils/formatting';
 import { UseError } from '../../components/toasts/showToast';
 import { formValidators, type SendFormInput } from '../../utils/validators';
 import { LoadingButton, SubmitButton } from '../accounts/components';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/states';
 import { PackageInputCard } from './components/PackageInputCard';
 import { AreaSelector, SelectDelivery, SellerLocationSelector } from './components/pickers';
 import { SelectLocationOnMapModal } from './components/SelectLocationOnMapModal';
@@ -408,7 +408,7 @@ export default function DeliveryDoorstep() {
                 <KitText color="gray.500">{' Fetching Delivery fee . . .'}</KitText>
               </View>
             ) : fee.failed ? (
-              <LoadFailed text="The delivery fee could not be loaded." onRetry={fee.retry} />
+              <LoadFailed inline message="The delivery fee could not be loaded." onRetry={fee.retry} />
             ) : option === 'customer' ? (
               <Line label="To Pay: " value={`KES ${formatMoney(totals?.balance)}`} />
             ) : option === 'vendor' ? (

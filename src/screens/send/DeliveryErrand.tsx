@@ -17,7 +17,7 @@ import { formatMoney } from '../../utils/formatting';
 import { formValidators, type SendFormInput } from '../../utils/validators';
 import { LoadingButton, SubmitButton } from '../accounts/components';
 import { CourierSelector } from './components/CourierSelector';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/states';
 import { PackageInputCard } from './components/PackageInputCard';
 import { courierFields, courierList, courierName, initialErrandRecord, isOtherCourier, resetErrandRecord, resolveCourier } from './errandForm';
 import { CartButton, SectionTitle, SenderBlock } from './FormParts';
@@ -295,7 +295,7 @@ export default function DeliveryErrand() {
 
           <View style={styles.fees}>
             {fee.failed ? (
-              <LoadFailed text="The delivery fee could not be loaded." onRetry={fee.retry} />
+              <LoadFailed inline message="The delivery fee could not be loaded." onRetry={fee.retry} />
             ) : (
               <View style={styles.row}>
                 <KitText>{'Delivery Fee: '}</KitText>

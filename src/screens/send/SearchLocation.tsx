@@ -7,12 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../components/headers';
 import { SearchInput } from '../../components/inputs';
 import { KitText, Spinner } from '../../components/primitives';
-import { NoPackages } from '../../components/states';
+import { LoadFailed, NoPackages } from '../../components/states';
 import { COLORS, resolveColor } from '../../components/theme';
 import { useDeliveryLocations, type PickedPlace } from '../../queries/locations';
 import { useAppSelector } from '../../store/hooks';
 import { UseError } from '../../components/toasts/showToast';
-import { LoadFailed } from './components/LoadFailed';
 import { LocationListItem, type LocationListItemProps } from './components/LocationListItem';
 
 /** Where a choice goes back to: the form's route and the param that carries it. */
@@ -94,7 +93,7 @@ export default function SearchLocation() {
         ListEmptyComponent={
           failed ? (
             <View style={styles.failed}>
-              <LoadFailed text="The locations could not be loaded." onRetry={() => void places.refetch()} />
+              <LoadFailed inline message="The locations could not be loaded." onRetry={() => void places.refetch()} />
             </View>
           ) : places.isFetching ? null : (
             <NoPackages text="Location list empty" />

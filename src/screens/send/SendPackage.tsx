@@ -17,7 +17,7 @@ import { UseError } from '../../components/toasts/showToast';
 import { formValidators, type SendFormInput } from '../../utils/validators';
 import { LoadingButton, SubmitButton } from '../accounts/components';
 import { AgentSelector } from './components/AgentSelector';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/states';
 import { PackageInputCard } from './components/PackageInputCard';
 import { AreaSelector, SelectDelivery, SellerLocationSelector } from './components/pickers';
 import {
@@ -338,7 +338,7 @@ export default function SendPackage() {
 
           <View style={styles.feeBox}>
             {fee.failed ? (
-              <LoadFailed text="The delivery fee could not be loaded." onRetry={fee.retry} />
+              <LoadFailed inline message="The delivery fee could not be loaded." onRetry={fee.retry} />
             ) : (
               <View style={styles.row}>
                 <KitText>{'Delivery Fee: '}</KitText>

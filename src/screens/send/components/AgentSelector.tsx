@@ -4,13 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchInput } from '../../../components/inputs';
 import { KitText } from '../../../components/primitives';
-import { NoPackages } from '../../../components/states';
+import { LoadFailed, NoPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme';
 import { useGroupedAgents } from '../../../queries/agents';
 import type { Agent } from '../../../services/api/records';
 import { UseError } from '../../../components/toasts/showToast';
 import { PickerHeading } from './CloseButton';
-import { LoadFailed } from './LoadFailed';
 import { ModalButton } from './pickers';
 import { SelectDot } from './SelectDot';
 
@@ -134,7 +133,7 @@ export function AgentSelector({
             ListEmptyComponent={
               failed ? (
                 <View style={styles.failed}>
-                  <LoadFailed text="The agents could not be loaded." onRetry={() => void agents.refetch()} />
+                  <LoadFailed inline message="The agents could not be loaded." onRetry={() => void agents.refetch()} />
                 </View>
               ) : agents.isFetching ? null : (
                 <NoPackages text="Agent list empty." />

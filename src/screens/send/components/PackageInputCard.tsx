@@ -11,7 +11,7 @@ import { useAuthStore } from '../../../store/authStore';
 import { formatMoney, toAmount } from '../../../utils/formatting';
 import { colors, packagingColors } from '../../../utils/lists';
 import type { SendFormState } from '../types';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../../components/states';
 import { boxHeight, ColorSelector } from './pickers';
 
 export type ProductRow = { name: string; value: string };
@@ -229,7 +229,7 @@ function ProductTab({ state, withColor, handleColorChange, handleProductChange }
           disabled={loading}
         />
       ) : null}
-      {failed ? <LoadFailed text="Your stock could not be loaded." onRetry={() => void stock.refetch()} /> : null}
+      {failed ? <LoadFailed inline message="Your stock could not be loaded." onRetry={() => void stock.refetch()} /> : null}
       {rows.length > 0 ? (
         <View>
           <View style={styles.productRow}>

@@ -10,7 +10,7 @@ import { Glyph, KitText } from '../../../components/primitives';
 import { COLORS, resolveColor } from '../../../components/theme';
 import { useDeliveryAreas } from '../../../queries/deliveryAreas';
 import { PickerHeading } from './CloseButton';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../../components/states';
 
 const DEFAULT_PLACEHOLDER = '--Please Select item--';
 
@@ -214,7 +214,7 @@ export function AreaSelector({ label, value, handleValueChange, height = '12', p
         placeholder={placeholder}
       />
       {isAreasError && !isAreasLoading ? (
-        <LoadFailed text="The delivery areas could not be loaded." onRetry={() => void refetchDeliveryAreas()} />
+        <LoadFailed inline message="The delivery areas could not be loaded." onRetry={() => void refetchDeliveryAreas()} />
       ) : null}
     </View>
   );

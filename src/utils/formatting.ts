@@ -41,3 +41,9 @@ export function toAmount(amount: number | string | null | undefined): number | n
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
 }
+
+/** The cart badge: two digits below 10 ("03"), the plain count from 10; nothing for an empty cart. */
+export function cartBadgeText(count: number | null | undefined): string | null {
+  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return null;
+  return count < 10 ? `0${count}` : String(count);
+}

@@ -7,12 +7,6 @@ import { formatMoney } from '../../utils/formatting';
 /** The full name of the current month ("January"). */
 export const currentMonth = () => dayjs().format('MMMM');
 
-/** The cart badge: two digits below 10 ("03"), the plain count from 10; nothing for an empty cart. */
-export function cartBadgeText(count: number | null | undefined): string | null {
-  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return null;
-  return count < 10 ? `0${count}` : String(count);
-}
-
 export type RentShelfRoute = 'products__shelf_stock' | 'view_products' | 'deliver_shelf' | 'request_shelf_provider';
 
 /** Where "Rent a shelf" leads for this business at the time of the press. */

@@ -14,6 +14,7 @@ import type { Agent } from '../../services/api/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removeEdit } from '../../store/slices/delivery';
 import { setAgentType, setPreviousScreen } from '../../store/slices/sellerActivities';
+import { cartBadgeText } from '../../utils/formatting';
 import { collectMyCashReqs, customerPaysNote, transactionRates } from './collectMyCash';
 import { AgentSelector } from './components/AgentSelector';
 import { AreaSelector, SellerLocationSelector } from './components/pickers';
@@ -39,6 +40,7 @@ export function CartButton({ clearsEdit }: { clearsEdit: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const count = useAppSelector((state) => state.delivery.cartUnpaids?.length ?? 0);
+  const badge = cartBadgeText(count);
   const open = () => {
     if (clearsEdit) dispatch(removeEdit());
     navigation.navigate('package_cart');
@@ -51,7 +53,7 @@ export function CartButton({ clearsEdit }: { clearsEdit: boolean }) {
       style={({ pressed }) => [styles.cart, pressed && styles.pressed]}
     >
       <Basket size="md" />
-      {count > 0 ? <Badge number={count < 10 ? `0${count}` : String(count)} position="absolute" top={-4} right={-4} /> : null}
+      {badge ? <Badge number={badge} position="absolute" top={-4} right={-4} /> : null}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import nock from 'nock';
 import { businesses, seller } from '../../../test/fixtures';
 import { WEB_TRACKING_URL } from '../../config';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
-import { generateTrackingUrl, getSendCartPackagesBtnName, stringToFormattedDate } from '../formatting';
+import { cartBadgeText, generateTrackingUrl, getSendCartPackagesBtnName, stringToFormattedDate } from '../formatting';
 import { groupAgents, packagingColors, sortByAlphabet } from '../lists';
 import { getLocallyStoredData, updateCurrentBusinessToLocalStorage } from '../localData';
 import { validatePasswordRequirements } from '../password';
@@ -49,6 +49,20 @@ describe('labels', () => {
     [undefined, 'Pay 0 packages'],
   ])('a cart of %p reads %p', (count, label) => {
     expect(getSendCartPackagesBtnName(count, 'Pay')).toBe(label);
+  });
+
+  it.each([
+    [1, '01'],
+    [9, '09'],
+    [10, '10'],
+    [120, '120'],
+    [0, null],
+    [-2, null],
+    [Number.NaN, null],
+    [null, null],
+    [undefined, null],
+  ])('a cart badge for %p reads %p', (count, badge) => {
+    expect(cartBadgeText(count)).toBe(badge);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { Basket } from '../../../components/icons';
 import { Badge } from '../../../components/states';
 import { COLORS, kitShadow } from '../../../components/theme';
 import { useAppSelector } from '../../../store/hooks';
-import { cartBadgeText } from '../../sales/salesFigures';
+import { cartBadgeText } from '../../../utils/formatting';
 
 const SIZE = 46;
 const PULSE_MS = 2000;

@@ -11,7 +11,7 @@ import { useAuthStore } from '../../../store/authStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchAllLocations, fetchDoorstepLocationRates, fetchLocations } from '../../../store/slices/delivery';
 import { UseError } from '../../../components/toasts/showToast';
-import { cartBadgeText } from '../salesFigures';
+import { cartBadgeText } from '../../../utils/formatting';
 
 export type DashboardHeaderProps = {
   /** Called when the business name is pressed. */

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Basket } from '../../../components/icons';
 import { Badge } from '../../../components/states';
 import { resolveColor } from '../../../components/theme';
+import { cartBadgeText } from '../../../utils/formatting';
 
 export type HeaderCartButtonProps = {
   hasShelf: boolean;
@@ -14,6 +15,7 @@ export type HeaderCartButtonProps = {
 
 /** The rent-shelf form's basket: opens the cart without touching the order on edit. */
 export function HeaderCartButton({ hasShelf, navigation, pkgLength }: HeaderCartButtonProps) {
+  const badge = cartBadgeText(pkgLength);
   return (
     <View style={styles.wrap}>
       {hasShelf ? (
@@ -26,9 +28,7 @@ export function HeaderCartButton({ hasShelf, navigation, pkgLength }: HeaderCart
           <Basket size="md" />
         </Pressable>
       ) : null}
-      {pkgLength > 0 ? (
-        <Badge number={pkgLength < 10 ? `0${pkgLength}` : String(pkgLength)} position="absolute" top={-4} right={4} />
-      ) : null}
+      {badge ? <Badge number={badge} position="absolute" top={-4} right={4} /> : null}
     </View>
   );
 }

@@ -13,8 +13,7 @@ import { Badge } from '../../../components/states';
 import { COLORS, resolveColor, space } from '../../../components/theme';
 import type { Product } from '../../../services/api/records';
 import { useBucket } from '../../../store/bucketStore';
-import { formatMoney } from '../../../utils/formatting';
-import { badgeText } from './basket';
+import { cartBadgeText, formatMoney } from '../../../utils/formatting';
 import { MaterialIcons } from '../../../components/icons/glyphs';
 
 export type ShelfTab = 'stock' | 'pending' | 'out_of_stock' | 'shelf_history';
@@ -49,6 +48,7 @@ export function MiniHeader({
   handleCartPress,
   handleShowOptions,
 }: MiniHeaderProps) {
+  const badge = cartBadgeText(badgeNumber);
   return (
     <View style={styles.header}>
       <Header title="Rent a Shelf " options={<HeaderOptionsButton handlePress={handleShowOptions} />} />
@@ -75,9 +75,9 @@ export function MiniHeader({
           {showCart ? (
             <KitPressable accessibilityLabel="Basket" accessibilityRole="button" onPress={handleCartPress} base={styles.cart}>
               <Basket color="secondary" />
-              {badgeNumber > 0 ? (
+              {badge ? (
                 <View style={styles.badge}>
-                  <Badge number={badgeText(badgeNumber)} fs="9" bw={2} />
+                  <Badge number={badge} fs="9" bw={2} />
                 </View>
               ) : null}
             </KitPressable>

@@ -36,9 +36,6 @@ export function removeFromBasket(basket: CartLine[], id: Product['id']): CartLin
   return basket.filter((entry) => entry.id !== id);
 }
 
-/** A count as the basket badge writes it: 01 to 09, then plainly. */
-export const badgeText = (count: number) => (count < 10 ? `0${count}` : String(count));
-
 /** What a line is worth, decimals kept: "250.50" × 3 reads "751.50". */
 export function lineValue(line: Pick<CartLine, 'price' | 'cart_amt'>): string {
   const price = toAmount(line.price as number | string | null | undefined) ?? 0;

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES } from '../../server/seed';
-import * as harness from '../harness';
 import {
   acceptTermsAndSignIn,
   addFault,
@@ -10,6 +9,7 @@ import {
   expectNoText,
   expectText,
   flow,
+  moveBusiness,
   recordOpenedLinks,
   serverRequests,
   type LoggedRequest,
@@ -19,10 +19,6 @@ import {
 
 const BIZ = BUSINESSES.enterprise;
 const ANALYTICS = '/vendor/sales-analytics';
-
-// Comes with the errand-and-shelf forms' harness; absent until then.
-const moveBusiness = (harness as unknown as { moveBusiness?: (id: number, fields: Record<string, unknown>) => Promise<unknown> })
-  .moveBusiness;
 
 async function signIn(page: Page) {
   await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
@@ -143,10 +139,9 @@ describe('sales analytics in the browser', () => {
     await expectNoText(page, 'All Packages');
   });
 
-  // Skipped until the harness can move a business to the stock service.
-  (moveBusiness ? flow : (name: string, _app: unknown, body: () => Promise<void>) => it.skip(name, body))('a stock business shows its stock and its rent-shelf sales', app, async () => {
+  flow('a stock business shows its stock and its rent-shelf sales', app, async () => {
     const { page } = app;
-    await moveBusiness!(BUSINESSES.shelf, { chosen_service: 'stock' });
+    await moveBusiness(BUSINESSES.shelf, { chosen_service: 'stock' });
     await signIn(page);
     await page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).click();
     await page.getByRole('button', { name: 'Nairobi Kicks, switch to business' }).click();

@@ -25,7 +25,8 @@ export function signInWith(current: Business) {
   useAuthStore.setState({ state: { user: seller, businesses: [current], currentBusiness: current, isSigningIn: false } });
 }
 
-function Stub() {
+/** A route the screen under test opens: shows its name and params. */
+export function RouteStub() {
   const route = useRoute();
   return (
     <View>
@@ -54,7 +55,7 @@ export function mountScreen({ name, component, params, routes }: Mount) {
               {routes
                 .filter((route) => route !== name)
                 .map((route) => (
-                  <Stack.Screen key={route} name={route} component={Stub} />
+                  <Stack.Screen key={route} name={route} component={RouteStub} />
                 ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,25 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text, View } from 'react-native';
+import { Linking } from 'react-native';
 
+import { RouteStub } from '../../../../test/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Customer } from '../../../services/api/records';
 import { answer, clearDashboards, closeToasts, renderWithProviders, sent, signedInOn } from '../../sales/__tests__/dashboardHarness';
 import SellerCustomers from '../SellerCustomers';
 
 const ROUTES = ['deliver_agent', 'deliver_doorstep', 'deliver_errand', 'deliver_shelf', 'products__shelf_stock'];
-
-function Stub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`route ${route.name}`}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -35,7 +26,7 @@ async function renderList() {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="drawer" component={DrawerScreens} />
         {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Stub} />
+          <Stack.Screen key={name} name={name} component={RouteStub} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -2,15 +2,15 @@
 // "Sales analytics", stub routes for what it opens, the central store and a
 // fresh query cache. The server is reached only through nock.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { businesses, seller } from '../../../../test/fixtures';
+import { RouteStub } from '../../../../test/screenHarness';
 import { KitProvider } from '../../../components/KitProvider';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Business } from '../../../services/api/records';
@@ -34,16 +34,6 @@ export const OPENED_ROUTES = [
   'products__shelf_stock',
 ] as const;
 
-function Stub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`route ${route.name}`}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
@@ -51,7 +41,7 @@ function DrawerScreens() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
       <Drawer.Screen name="Home" component={Dashboard} />
-      <Drawer.Screen name="Sales analytics" component={Stub} />
+      <Drawer.Screen name="Sales analytics" component={RouteStub} />
     </Drawer.Navigator>
   );
 }
@@ -88,7 +78,7 @@ export async function renderDashboard(client = newQueryClient()) {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="drawer" component={DrawerScreens} />
         {OPENED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Stub} />
+          <Stack.Screen key={name} name={name} component={RouteStub} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

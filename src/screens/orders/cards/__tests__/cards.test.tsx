@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,6 +9,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { businesses, seller } from '../../../../../test/fixtures';
 import { mockSerialPrinter } from '../../../../../test/fakes/bluetooth';
+import { RouteStub } from '../../../../../test/screenHarness';
 import { url } from '../../../../config';
 import { nativeFeedback } from '../../../../device/nativeFeedback';
 import { navigationRef } from '../../../../navigation/navigationRef';
@@ -30,16 +31,6 @@ const Stack = createNativeStackNavigator();
 let queryClient: QueryClient;
 const briefMessages = jest.fn();
 
-function Stub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`route ${route.name}`}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 function DrawerScreens() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -54,7 +45,7 @@ async function show(card: ReactElement) {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="orders">{() => card}</Stack.Screen>
-          <Stack.Screen name="view_package_details" component={Stub} />
+          <Stack.Screen name="view_package_details" component={RouteStub} />
           <Stack.Screen name="drawer" component={DrawerScreens} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -66,9 +66,9 @@ export const Last = lazyScreen(() => import('../screens/wallet/withdrawal/Last')
 export const RequestShelfProvider = placeholderScreen('Request a shelf');
 export const RequestShelfService = placeholderScreen('Shelf service');
 export const ConfirmShelf = placeholderScreen('Confirm shelf');
-export const AddProduct = placeholderScreen('New Product');
-export const AddProductStock = placeholderScreen('Add stock');
-export const ManageProducts = placeholderScreen('Products');
+export const AddProduct = lazyScreen(() => import('../screens/shelf/products/AddProduct'));
+export const AddProductStock = lazyScreen(() => import('../screens/shelf/products/AddProductStock'));
+export const ManageProducts = lazyScreen(() => import('../screens/shelf/products/ManageProducts'));
 export const Stock = lazyScreen(() => import('../screens/shelf/stock/Stock'));
 export const OutOfStock = lazyScreen(() => import('../screens/shelf/stock/OutOfStock'));
 export const PendingStock = lazyScreen(() => import('../screens/shelf/stock/PendingStock'));

@@ -54,7 +54,7 @@ export function PictureSourceSheet({ isOpen, onClose, onTakePhoto, onChooseFromG
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Dismiss" />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + Number(space(4)) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={onClose} style={styles.close} hitSlop={8}>
           <Glyph as={MaterialIcons} name="close" size={5} color="gray.700" />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onTakePhoto} style={styles.option}>

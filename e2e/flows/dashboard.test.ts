@@ -207,11 +207,7 @@ describe('the dashboard in the browser', () => {
       await expectText(app.page, 'Choose Delivery Service');
     }
 
-    await app.page.waitForTimeout(500);
-    const before = (await serverRequests()).length;
     await clickRole(app.page, 'button', 'Rent a shelf');
-    await expectText(app.page, 'Request a shelf');
-    await app.page.waitForTimeout(500);
-    expect((await serverRequests()).length).toBe(before);
+    await expectText(app.page, 'Choose Shelf Provider');
   });
 });

@@ -63,20 +63,21 @@ export const ConfirmPassword = lazyScreen(() => import('../screens/wallet/withdr
 export const Last = lazyScreen(() => import('../screens/wallet/withdrawal/Last'));
 
 // Shelf and stock
-export const RequestShelfProvider = placeholderScreen('Request a shelf');
-export const RequestShelfService = placeholderScreen('Shelf service');
-export const ConfirmShelf = placeholderScreen('Confirm shelf');
+export const RequestShelfProvider = lazyScreen(() => import('../screens/shelf/request/RequestShelfProvider'));
+export const RequestShelfService = lazyScreen(() => import('../screens/shelf/request/RequestShelfService'));
+// The products screen's way in for a business without a shelf: the request's first step.
+export const ConfirmShelf = RequestShelfProvider;
 export const AddProduct = lazyScreen(() => import('../screens/shelf/products/AddProduct'));
 export const AddProductStock = lazyScreen(() => import('../screens/shelf/products/AddProductStock'));
 export const ManageProducts = lazyScreen(() => import('../screens/shelf/products/ManageProducts'));
 export const Stock = lazyScreen(() => import('../screens/shelf/stock/Stock'));
 export const OutOfStock = lazyScreen(() => import('../screens/shelf/stock/OutOfStock'));
 export const PendingStock = lazyScreen(() => import('../screens/shelf/stock/PendingStock'));
-export const StockHistory = placeholderScreen('Stock history');
+export const StockHistory = lazyScreen(() => import('../screens/shelf/sales/StockHistory'));
 export const MyStock = Stock;
 export const MyOutOfStock = OutOfStock;
-export const Sales = placeholderScreen('Your Sales');
-export const RejectedStock = placeholderScreen('Rejected stock');
+export const Sales = lazyScreen(() => import('../screens/shelf/sales/Sales'));
+export const RejectedStock = lazyScreen(() => import('../screens/shelf/sales/RejectedStock'));
 
 // Sales and customers
 export const Dashboard = lazyScreen(() => import('../screens/sales/Dashboard'));

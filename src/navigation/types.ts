@@ -14,7 +14,6 @@ import type {
   Package,
   PaymentParams,
   Product,
-  ShelfProvider,
   User,
 } from '../services/api/records';
 
@@ -164,8 +163,10 @@ export type RootStackParamList = {
   // signed in
   drawer: NavigatorScreenParams<DrawerParamList> | undefined;
   profile: undefined;
-  request_shelf_provider: undefined;
-  request_shelf_service: { chosenShelfProvider: ShelfProvider; type?: string };
+  /** `type` "stock": handed on to the service step, which then asks for stock only. */
+  request_shelf_provider: { type?: string } | undefined;
+  /** The chosen provider's id; without one the step sends the seller back to choose. */
+  request_shelf_service: { chosenShelfProvider?: Numeric | null; type?: string };
   add_product: { type?: 'shelf'; mode?: 'update'; product?: Product } | undefined;
   add_product_stock: { product: { product_created: Product } };
   deliver_agent: AgentDeliveryParams | undefined;
@@ -206,7 +207,7 @@ export type RootStackParamList = {
   packages__doorstep_expired: undefined;
   packages__errand_expired: undefined;
   'Full journey': PackageDetailsParams | undefined;
-  confirm_shelf: { type?: 'stock' } | undefined;
+  confirm_shelf: { type?: string } | undefined;
   products__my_stock_stock: undefined;
   products__my_stock_out_of_stock: undefined;
   view_package_details: PackageDetailsParams;

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { Header } from '../../../components/headers';
+import { PullRefresh } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme';
 import type { PackageDetailsParams, RootStackParamList } from '../../../navigation/types';
@@ -79,6 +80,7 @@ export function PackagesOutOfJourney({ kind }: { kind: Kind }) {
         />
       ) : (
         <FlatList
+          testID={`${kind}-packages`}
           data={packages}
           keyExtractor={spec.keyOf}
           renderItem={({ item }) => (
@@ -97,7 +99,7 @@ export function PackagesOutOfJourney({ kind }: { kind: Kind }) {
           ListEmptyComponent={isFetching ? null : <NoPackages />}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl refreshing={isFetching} onRefresh={load} colors={[COLORS.primary]} tintColor={COLORS.primary} />
+            <PullRefresh refreshing={isFetching} onRefresh={load} colors={[COLORS.primary]} tintColor={COLORS.primary} />
           }
         />
       )}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomAlert } from '../../../components/dialogs';
+import { PullRefresh } from '../../../components/primitives';
 import { LoadFailed, NoPackages } from '../../../components/states';
 import { COLORS } from '../../../components/theme';
 import { UseError } from '../../../components/toasts/showToast';
@@ -59,7 +60,7 @@ export function RedeliveryList({ tab }: { tab: RedeliveryTab }) {
           renderItem={({ item }) => <RedeliveryItem mode={tab.cardMode(item)} rows={tab.rows(item)} />}
           ListEmptyComponent={query.isLoading ? null : <NoPackages />}
           refreshControl={
-            <RefreshControl
+            <PullRefresh
               refreshing={query.isLoading || query.isRefetching}
               onRefresh={() => void query.refetch()}
               colors={[COLORS.primary]}

@@ -130,3 +130,11 @@ jest.mock('@react-native-community/datetimepicker', () => require('./fakes/dateP
 // Maps (double in fakes/maps): the view keeps its props on a host view, so a
 // test fires "regionChangeComplete" on it; camera moves are recorded.
 jest.mock('react-native-maps', () => require('./fakes/maps').reactNativeMapsMock);
+
+// Pictures of views and the share sheet: the capture gives a fixed file, the
+// sheet closes at once; tests make either fail through the mocks.
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/view-shot.png') }));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));

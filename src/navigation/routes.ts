@@ -82,6 +82,8 @@ export const MainStackScreens: readonly RouteRow[] = [
   { name: 'packages__doorstep_expired', component: S.ExpiredPlaceholder },
   { name: 'packages__errand_expired', component: S.ExpiredPlaceholder },
   { name: 'Full journey', component: S.ViewFullJourney },
+  // Nothing opens this by name: "track_package" from a screen means the My Orders tab (see HomeTabs).
+  { name: 'track_package', component: S.TrackOrder },
   { name: 'confirm_shelf', component: S.ConfirmShelf },
   { name: 'products__my_stock_stock', component: S.MyStock },
   { name: 'products__my_stock_out_of_stock', component: S.MyOutOfStock },

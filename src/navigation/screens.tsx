@@ -32,8 +32,9 @@ export const AgentSelector = lazyScreen(() => import('../screens/send/components
 
 // Orders and tracking
 export const ViewPackageDetails = lazyScreen(() => import('../screens/orders/tracking/ViewPackageDetails'));
-export const ViewReceipt = placeholderScreen('Receipt');
-export const ViewFullJourney = placeholderScreen('Full journey');
+export const ViewReceipt = lazyScreen(() => import('../screens/orders/receipt/ViewReceipt'));
+export const TrackOrder = lazyScreen(() => import('../screens/orders/tracking/TrackOrder'));
+export const ViewFullJourney = lazyScreen(() => import('../screens/orders/journey/ViewFullJourney'));
 export const AgentSpecificStateOrders = lazyScreen(() => import('../screens/orders/lists/AgentSpecificStateOrders'));
 export const DoorstepSpecificStateOrders = lazyScreen(() => import('../screens/orders/lists/DoorstepSpecificStateOrders'));
 export const CourierSpecificState = lazyScreen(() => import('../screens/orders/lists/CourierSpecificState'));

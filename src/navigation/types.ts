@@ -9,6 +9,7 @@ import type {
   CartLine,
   Customer,
   DoorstepDestination,
+  JourneyStep,
   Location,
   Numeric,
   Package,
@@ -30,6 +31,12 @@ export type ReceiptParams = PackageDetailsParams & {
   pkg?: Package;
   agents_details?: unknown;
 };
+
+/** "Full journey": the steps to show and the package they belong to. */
+export type FullJourneyParams = { journey?: JourneyStep[]; pkg?: Package };
+
+/** "track_package" of the root stack: the package whose rider is followed. */
+export type TrackOrderParams = { package?: { _id?: Numeric; id?: Numeric; type?: DeliveryType } };
 
 /** A package handed back to a send form: the package plus where it came from. */
 export type PackageHandOff = Package & { pipe?: string; p_id?: Numeric };
@@ -206,10 +213,11 @@ export type RootStackParamList = {
   packages__agent_expired: undefined;
   packages__doorstep_expired: undefined;
   packages__errand_expired: undefined;
-  'Full journey': PackageDetailsParams | undefined;
+  'Full journey': FullJourneyParams | undefined;
   confirm_shelf: { type?: string } | undefined;
   products__my_stock_stock: undefined;
   products__my_stock_out_of_stock: undefined;
+  track_package: TrackOrderParams | undefined;
   view_package_details: PackageDetailsParams;
 };
 

@@ -73,7 +73,8 @@ const numberOf = (value: unknown) => (value === undefined || value === null || v
 
 export type CurrentLocation = { latitude: number; longitude: number; heading: number; packageCount?: number };
 
-function locationOf(details: RiderPosition['packageDetails'] | undefined): CurrentLocation {
+/** The rider's position in a live-tracking answer; numbers that are missing read NaN, the heading 0. */
+export function locationOf(details: RiderPosition['packageDetails'] | undefined): CurrentLocation {
   const location = details?.location;
   const heading = numberOf(location?.heading);
   return {
@@ -94,9 +95,11 @@ const SHARED_FRESHNESS = 30000;
 export type TrackOptions = {
   /** The screen that owns the timer: one live request a minute, not one per card. */
   followLive?: boolean;
+  /** Off for a screen that follows the rider with its own timer. */
+  withLive?: boolean;
 };
 
-export function useTrackPackage(params: PackageDetailsParams | undefined, { followLive = false }: TrackOptions = {}) {
+export function useTrackPackage(params: PackageDetailsParams | undefined, { followLive = false, withLive = true }: TrackOptions = {}) {
   const packageId = params?.packageId;
   const routeType = params?.type;
   const type = requestTypeOf(routeType);
@@ -131,7 +134,7 @@ export function useTrackPackage(params: PackageDetailsParams | undefined, { foll
   const liveQuery = useQuery({
     queryKey: packageTrackingKeys.live(packageId, routeType),
     queryFn: () => packageService.trackPackage(trackId as string),
-    enabled: canTrack,
+    enabled: canTrack && withLive,
     staleTime: LIVE_REFETCH_INTERVAL,
     refetchInterval: canTrack && followLive ? LIVE_REFETCH_INTERVAL : false,
     retry: reportingRetry(DETAILS_FAILED_PREFIX),

@@ -1,6 +1,6 @@
 // Every screen the navigators mount, by component name. Built screens load
 // lazily from their own module; the others are placeholders with their title.
-import { lazyScreen, placeholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './PlaceholderScreen';
 
 // The signed-in frame: drawer, home tabs and My Orders tabs.
 export const DrawerNav = lazyScreen(() => import('./DrawerNav'));

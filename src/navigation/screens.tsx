@@ -1,5 +1,4 @@
-// Every screen the navigators mount, by component name. Built screens load
-// lazily from their own module; the others are placeholders with their title.
+// Every screen the navigators mount, by component name; each loads lazily from its own module.
 import { lazyScreen } from './PlaceholderScreen';
 
 // The signed-in frame: drawer, home tabs and My Orders tabs.

@@ -14,6 +14,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icon fonts come from the glyph sets, which carry only the glyphs in use.
+    files: ['src/**'],
+    ignores: ['src/components/icons/glyphs/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(/(?!createIconSet$)[^/]+)?$',
+              message: 'Import the family from src/components/icons/glyphs: add the names to its set and run `npm run glyph-fonts`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'server/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },

@@ -11,6 +11,8 @@ const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 const transform = {
   ...expoPreset.transform,
   '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImport.js')] }],
+  // The web build's subset fonts are assets like the others.
+  '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
 };
 
 module.exports = {

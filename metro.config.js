@@ -3,6 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its wasm build as an asset.
 config.resolver.assetExts.push('wasm');
+// The web build's subset fonts.
+config.resolver.assetExts.push('woff2');
 
 // The simulated devices of browser-test builds (src/device/fakes/*.fake.ts)
 // are left out of every other build.

@@ -179,6 +179,33 @@ export async function acceptTermsAndSignIn(page: Page, phone: string, password: 
   await clickRole(page, 'button', 'LOG IN');
 }
 
+/** Waits for the text among what is on show (screens underneath can hold the same words). */
+export async function expectShown(scope: Page | Locator, text: string | RegExp, timeout = 15_000) {
+  await scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
+}
+
+const MY_ORDERS_TABS = { agent: undefined, doorstep: 'Doorstep', errand: 'Parcel', shelf: 'Rent a shelf' } as const;
+
+/** "Track Package" → the tab → the category → the card of the package → "Track order"; gives the card. */
+export async function trackFromMyOrders(
+  page: Page,
+  tab: keyof typeof MY_ORDERS_TABS,
+  category: string,
+  packageId: number,
+  beforeTracking?: (card: Locator) => Promise<void>,
+) {
+  await page.getByRole('tab', { name: 'Track Package' }).click();
+  await expectShown(page, 'My Orders');
+  const tabName = MY_ORDERS_TABS[tab];
+  if (tabName) await page.getByRole('tab', { name: tabName, exact: true }).click();
+  await page.getByTestId(`${tab}-categories`).getByRole('button', { name: category, exact: true }).click();
+  const card = page.getByTestId('state-orders').getByTestId(`card-${packageId}`);
+  await card.waitFor({ timeout: 15_000 });
+  await beforeTracking?.(card);
+  await card.getByRole('button', { name: 'Track order' }).click();
+  return card;
+}
+
 /**
  * Declares the browser and a fresh app per test for the enclosing describe:
  * one Chromium for the file, the double reset and a new clean context before

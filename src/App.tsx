@@ -1,7 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { KitProvider } from './components/KitProvider';
@@ -12,6 +10,7 @@ import { localNotifications } from './device/localNotifications';
 import { routeLaunchingNotification } from './frame/notifications/launchNotification';
 import { push } from './device/push';
 import { Main } from './Main';
+import { RootLayers } from './navigation/gestureLayers';
 import { queryClient } from './queries/queryClient';
 import { Store } from './store/centralStore';
 // Loaded at start: it tells the HTTP client how a refused token ends the session.
@@ -39,7 +38,7 @@ function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootLayers>
       <KitProvider>
         <QueryClientProvider client={queryClient}>
           <StoreProvider store={Store}>
@@ -49,10 +48,8 @@ function App() {
           </StoreProvider>
         </QueryClientProvider>
       </KitProvider>
-    </GestureHandlerRootView>
+    </RootLayers>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default crashReports.wrap(App);

@@ -3,32 +3,28 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, gridPackageId } from '../../server/seed';
-import { acceptTermsAndSignIn, addFault, expectText, flow, serverState, useApp, waitForServerRequest } from '../harness';
+import {
+  acceptTermsAndSignIn,
+  addFault,
+  expectShown,
+  expectText,
+  flow,
+  serverState,
+  trackFromMyOrders,
+  useApp,
+  waitForServerRequest,
+} from '../harness';
 
 type Tab = 'agent' | 'errand' | 'shelf';
-
-const TAB_NAMES: Record<Tab, string | undefined> = { agent: undefined, errand: 'Parcel', shelf: 'Rent a shelf' };
 
 async function signIn(page: Page) {
   await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Login Successful');
 }
 
-/** Waits for the text among what is on show (the screens underneath hold some of the same words). */
-async function expectShown(scope: Page | Locator, text: string | RegExp, timeout = 15_000) {
-  await scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
-}
-
 /** "Track Package" → the tab → the category → the card → "Track order" → the share card's button. */
 async function openReceipt(page: Page, tab: Tab, category: string, packageId: number, button: 'View' | 'Share' = 'View') {
-  await page.getByRole('tab', { name: 'Track Package' }).click();
-  await expectShown(page, 'My Orders');
-  const tabName = TAB_NAMES[tab];
-  if (tabName) await page.getByRole('tab', { name: tabName, exact: true }).click();
-  await page.getByTestId(`${tab}-categories`).getByRole('button', { name: category, exact: true }).click();
-  const card = page.getByTestId('state-orders').getByTestId(`card-${packageId}`);
-  await card.waitFor({ timeout: 15_000 });
-  await card.getByRole('button', { name: 'Track order' }).click();
+  await trackFromMyOrders(page, tab, category, packageId);
   await expectShown(page, 'Share with customer');
   await page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).first().click();
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, CUSTOMERS, gridPackageId } from '../../server/seed';
 import {
@@ -8,41 +8,20 @@ import {
   clickRole,
   clickText,
   expectNoText,
+  expectShown,
   expectText,
   fillField,
   flow,
   serverRequests,
   serverState,
+  trackFromMyOrders,
   useApp,
   waitForServerRequest,
 } from '../harness';
 
-type Tab = 'agent' | 'doorstep' | 'errand';
-
 async function signIn(page: Page, phone: string, password: string) {
   await acceptTermsAndSignIn(page, phone, password);
   await expectText(page, 'Login Successful');
-}
-
-/** Waits for the text among what is on show (the screens under the details hold some of the same words). */
-async function expectShown(scope: Page | Locator, text: string | RegExp, timeout = 15_000) {
-  await scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
-}
-
-const TAB_NAMES: Record<Tab, string | undefined> = { agent: undefined, doorstep: 'Doorstep', errand: 'Parcel' };
-
-/** "Track Package" → the tab → the category → the card of the package → "Track order". */
-async function trackFromList(page: Page, tab: Tab, category: string, packageId: number, beforeTracking?: (card: Locator) => Promise<void>) {
-  await page.getByRole('tab', { name: 'Track Package' }).click();
-  await expectShown(page, 'My Orders');
-  const tabName = TAB_NAMES[tab];
-  if (tabName) await page.getByRole('tab', { name: tabName, exact: true }).click();
-  await page.getByTestId(`${tab}-categories`).getByRole('button', { name: category, exact: true }).click();
-  const card = page.getByTestId('state-orders').getByTestId(`card-${packageId}`);
-  await card.waitFor({ timeout: 15_000 });
-  await beforeTracking?.(card);
-  await card.getByRole('button', { name: 'Track order' }).click();
-  return card;
 }
 
 /** Picks `entry` in the first drop-down that still shows `placeholder`. */
@@ -151,7 +130,7 @@ describe('package details in the browser', () => {
     const page = app.page;
     const id = gridPackageId('agent', 'collected');
     await seller();
-    const card = await trackFromList(page, 'agent', 'Collected', id, async (shown) => {
+    const card = await trackFromMyOrders(page, 'agent', 'Collected', id, async (shown) => {
       await expectShown(shown, 'Rate Us');
     });
     await expectShown(page, 'Collected');
@@ -175,7 +154,7 @@ describe('package details in the browser', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const id = gridPackageId('agent', 'collected');
     await seller();
-    await trackFromList(page, 'agent', 'Collected', id);
+    await trackFromMyOrders(page, 'agent', 'Collected', id);
     const pkg = await waitForServerRequest({ path: `/package/${id}` });
     expect(pkg.query).toEqual({ type: 'agent' });
     await expectShown(page, 'Share with customer');
@@ -194,7 +173,7 @@ describe('package details in the browser', () => {
   flow('an agent package on transit shows the rider; a rejected one no marker and the red card', app, async () => {
     const page = app.page;
     await seller();
-    await trackFromList(page, 'agent', 'Transit', gridPackageId('agent', 'on-transit'));
+    await trackFromMyOrders(page, 'agent', 'Transit', gridPackageId('agent', 'on-transit'));
     await page.getByAltText('Rider').waitFor({ timeout: 15_000 });
     await expectShown(page, 'On The Way');
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
@@ -215,7 +194,7 @@ describe('package details in the browser', () => {
     await seller();
     const doorstep = gridPackageId('doorstep', 'on-transit');
     await clearServerRequests();
-    await trackFromList(page, 'doorstep', 'Transit', doorstep);
+    await trackFromMyOrders(page, 'doorstep', 'Transit', doorstep);
     await waitForServerRequest({ path: `/door-step/track/packages/${doorstep}` });
     await expectShown(page, 'Package Journey');
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
@@ -238,7 +217,7 @@ describe('package details in the browser', () => {
     const page = app.page;
     await seller();
     await addFault({ method: 'GET', path: '/package/:id', status: 500, body: { message: 'Server busy' } });
-    const card = await trackFromList(page, 'agent', 'Collected', gridPackageId('agent', 'collected'));
+    const card = await trackFromMyOrders(page, 'agent', 'Collected', gridPackageId('agent', 'collected'));
     await expectShown(page, 'Package details fetch error: Server busy');
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
     await card.waitFor();

@@ -1,8 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { NetworkFacility } from './network';
 
-// netinfo ships its own browser implementation (the browser's online state).
+// The browser's own online state: no probe request to the server on each load.
 export const network: NetworkFacility = {
-  onConnectionChange: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),
+  onConnectionChange(listener) {
+    const tell = () => listener(navigator.onLine);
+    tell();
+    window.addEventListener('online', tell);
+    window.addEventListener('offline', tell);
+    return () => {
+      window.removeEventListener('online', tell);
+      window.removeEventListener('offline', tell);
+    };
+  },
 };

@@ -1,7 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 
 import { HeaderPrinterSource } from '../components/headers';
@@ -13,6 +12,7 @@ import { useConfigsStore, useTermsConfigs } from '../store/configsStore';
 import { navigationRef } from './navigationRef';
 import { AuthScreens, headerOptionsWithBack, MainStackScreens, type RouteRow } from './routes';
 import * as S from './screens';
+import { SheetLayers } from './sheets';
 import type { RootStackParamList } from './types';
 
 export type Gate = 'terms' | 'signIn' | 'business' | 'signedIn';
@@ -33,18 +33,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.background } };
 
 const TERMS_OPTIONS = { ...headerOptionsWithBack, title: 'Terms and Conditions' };
-
-// The floating feedback button and sheet beside the signed-in routes; loaded
-// with them, so a signed-out start does not fetch it.
-const FeedbackModal = lazy(() => import('../frame/feedback/FeedbackModal'));
-
-function FeedbackSheet() {
-  return (
-    <Suspense fallback={null}>
-      <FeedbackModal />
-    </Suspense>
-  );
-}
 
 const screensOf = (rows: readonly RouteRow[]) =>
   rows.map((row) => <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options} />);
@@ -71,7 +59,7 @@ export function MainStack() {
     <HeaderPrinterSource usePrinter={usePrinterForHeader}>
     <NavigationContainer ref={navigationRef} theme={THEME}>
       <StatusBar backgroundColor={dark ? COLORS.primaryConc : COLORS.primary} barStyle="dark-content" />
-      <BottomSheetModalProvider>
+      <SheetLayers signedIn={gate === 'signedIn'}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {gate === 'terms' ? (
             <Stack.Screen name="terms_and_conditions" component={S.Terms} options={TERMS_OPTIONS} />
@@ -91,8 +79,7 @@ export function MainStack() {
             </>
           ) : null}
         </Stack.Navigator>
-        {gate === 'signedIn' ? <FeedbackSheet /> : null}
-      </BottomSheetModalProvider>
+      </SheetLayers>
     </NavigationContainer>
     </HeaderPrinterSource>
   );

@@ -1,8 +1,9 @@
 // Every screen the navigators mount, by component name; each loads lazily from its own module.
 import { lazyScreen } from './PlaceholderScreen';
 
-// The signed-in frame: drawer, home tabs and My Orders tabs.
-export const DrawerNav = lazyScreen(() => import('./DrawerNav'));
+// The signed-in frame: drawer, home tabs and My Orders tabs (loaded with the
+// libraries only signed-in screens use, see signedInFrame.tsx).
+export const DrawerNav = lazyScreen<object>(() => import('./signedInFrame').then((frame) => ({ default: frame.DrawerNav })));
 
 // Accounts and businesses
 export const Terms = lazyScreen(() => import('../screens/accounts/Terms'));

@@ -1,4 +1,4 @@
-import { openDatabase, type SqlDatabase } from '../device/sqlite';
+import type { SqlDatabase } from '../device/sqlite';
 import type { PushMessage } from '../device/push';
 import { getStoredToken } from './authStore';
 import { handleReportError } from '../services/errorReports';
@@ -41,7 +41,9 @@ let connection: Promise<SqlDatabase> | null = null;
 
 export function getDBConnection(): Promise<SqlDatabase> {
   if (!connection) {
-    connection = openDatabase(NOTIFICATIONS_DB_NAME);
+    // The driver (and on the web its WebAssembly build) loads on first use,
+    // never with the first screen.
+    connection = import('../device/sqlite').then(({ openDatabase }) => openDatabase(NOTIFICATIONS_DB_NAME));
     connection.catch(() => {
       connection = null;
     });

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { MaterialIcons, SimpleLineIcons } from '../icons/glyphs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

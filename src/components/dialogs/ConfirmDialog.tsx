@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/glyphs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './glyphs';
 import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/glyphs';
 import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../primitives/Glyph';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../icons/glyphs';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Glyph } from '../primitives/Glyph';

@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AntDesign, MaterialIcons } from '../icons/glyphs';
 import { Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../primitives/Glyph';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/glyphs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../primitives/Glyph';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/glyphs';
 import type { ViewStyle } from 'react-native';
 
 import { resolveColor } from '../theme/colors';

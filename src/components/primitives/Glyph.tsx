@@ -7,7 +7,7 @@ import { iconSize, type SizeValue } from '../theme/sizes';
 type IconFont = ComponentType<any>;
 
 export type GlyphProps<F extends IconFont> = {
-  /** The icon font, imported by family (e.g. `@expo/vector-icons/MaterialIcons`). */
+  /** The icon font, a glyph set of `components/icons/glyphs` (e.g. `MaterialIcons`). */
   as: F;
   name: ComponentProps<F>['name'];
   /** Icon size: "sm", "md", "lg" ..., spacing steps (5) or pixels ("90px"). */

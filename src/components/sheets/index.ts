@@ -7,3 +7,4 @@ export {
   type BottomSheetWrapperProps,
 } from './sheets';
 export { bottomSheetScrollstyles } from './scrollStyles';
+export { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetScrollView } from './sheetLibrary';

@@ -1,15 +1,16 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-  type BottomSheetProps,
+import type BottomSheetRef from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetModal as BottomSheetModalRef,
+  BottomSheetModalProps,
+  BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/glyphs';
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../primitives/Glyph';
+import { BottomSheet, BottomSheetBackdrop, BottomSheetModal } from './sheetLibrary';
 import { COLORS, resolveColor } from '../theme/colors';
 
 type SnapPoint = string | number;
@@ -53,7 +54,7 @@ type WrapperOwnProps = {
 };
 
 export type BottomSheetModalWrapperProps = WrapperOwnProps &
-  Omit<Partial<BottomSheetModalProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheetModal> };
+  Omit<Partial<BottomSheetModalProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheetModalRef> };
 
 /** A sheet shown above everything by `present()` on its ref and gone on `dismiss()`. */
 export function BottomSheetModalWrapper({ snapPoints, index = 1, children, ref, ...props }: BottomSheetModalWrapperProps) {
@@ -66,7 +67,7 @@ export function BottomSheetModalWrapper({ snapPoints, index = 1, children, ref, 
 }
 
 export type BottomSheetWrapperProps = WrapperOwnProps &
-  Omit<Partial<BottomSheetProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheet> };
+  Omit<Partial<BottomSheetProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheetRef> };
 
 /** A sheet placed in the screen, moved by `expand()`, `close()` or `snapToIndex()` on its ref. */
 export function BottomSheetWrapper({ snapPoints, index = 1, children, ref, ...props }: BottomSheetWrapperProps) {

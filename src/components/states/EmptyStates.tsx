@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/glyphs';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import emptyPackages from '../../assets/images/empty-packages.png';

@@ -1,14 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { AntDesign, Entypo, MaterialIcons } from '../../components/icons/glyphs';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Glyph, KitPressable, KitText } from '../../components/primitives';
-import { BottomSheetModalWrapper, bottomSheetScrollstyles, renderSheetHeader } from '../../components/sheets';
+import { BottomSheetModalWrapper, BottomSheetScrollView, bottomSheetScrollstyles, renderSheetHeader } from '../../components/sheets';
 import { COLORS, resolveColor } from '../../components/theme';
 import { useUpdateBusinessDetailsToGlobal } from '../../queries/businesses';
 import { useAuthStore } from '../../store/authStore';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/glyphs';
 import { StyleSheet } from 'react-native';
 
 import { Glyph, KitPressable } from '../../components/primitives';

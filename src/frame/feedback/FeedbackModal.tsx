@@ -1,9 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheetWrapper, bottomSheetScrollstyles, renderSheetHeader } from '../../components/sheets';
+import { BottomSheetScrollView, BottomSheetWrapper, bottomSheetScrollstyles, renderSheetHeader } from '../../components/sheets';
 import { CollectFeedbackForm } from './CollectFeedbackForm';
 import { FeedbackButton } from './FeedbackButton';
 

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons/glyphs';
 import dayjs from 'dayjs';
 
 import { Box, Glyph, KitText } from '../../components/primitives';

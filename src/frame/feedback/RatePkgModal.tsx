@@ -1,9 +1,9 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Buttons } from '../../components/buttons';
-import { BottomSheetModalWrapper, bottomSheetScrollstyles, renderSheetHeader } from '../../components/sheets';
+import { BottomSheetModalWrapper, BottomSheetScrollView, bottomSheetScrollstyles, renderSheetHeader } from '../../components/sheets';
 import type { Numeric } from '../../services/api/records';
 import { CollectFeedbackForm } from './CollectFeedbackForm';
 

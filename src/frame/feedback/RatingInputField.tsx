@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons/glyphs';
 import { Pressable } from 'react-native';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../components/icons/glyphs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

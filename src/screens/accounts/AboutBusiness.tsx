@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../components/icons/glyphs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KeyboardAvoidingWrapper } from '../../components/layout';

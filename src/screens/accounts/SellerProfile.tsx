@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons/glyphs';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../components/buttons';

@@ -1,5 +1,5 @@
 // The "Rent a shelf" tab: packages sent out of a rented shelf, by state.
-import Octicons from '@expo/vector-icons/Octicons';
+import { MaterialCommunityIcons } from '../../components/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -68,7 +68,7 @@ function iconOf(icon: Icon) {
     case 'collected':
       return <Collected size="sm" />;
     case 'redeliveries':
-      return <Glyph as={Octicons} name="package-dependencies" size={5} color="black" />;
+      return <Glyph as={MaterialCommunityIcons} name="package-variant-closed" size={5} color="black" />;
     case 'expired':
       return <Expired size="sm" />;
     default:

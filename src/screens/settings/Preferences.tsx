@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../components/icons/glyphs';
 import { useQueryClient } from '@tanstack/react-query';
 import * as Application from 'expo-application';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons/glyphs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { FontAwesome, Ionicons } from '../../../components/icons/glyphs';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -162,7 +161,7 @@ export function AgentModal({ handleClose, isOpen = false, agent, location = '', 
           />
           {provider ? (
             <DetailItem
-              icon={<Glyph as={FontAwesome5} name="money-bill-wave" size={4} color="primary" />}
+              icon={<Glyph as={FontAwesome} name="money" size={4} color="primary" />}
               title="Rate per month "
               subtitle={agent?.shelf_payment_rate || 'KES 0'}
             />

@@ -1,10 +1,10 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BtnSearchInput } from '../../../components/inputs';
-import { BottomSheetModalWrapper, renderSheetHeader } from '../../../components/sheets';
+import { BottomSheetFlatList, BottomSheetModalWrapper, renderSheetHeader } from '../../../components/sheets';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useNearestAgentSearch } from '../../../queries/agents';
 import type { Location } from '../../../services/api/records';

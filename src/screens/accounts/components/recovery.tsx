@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Feather, Ionicons } from '../../../components/icons/glyphs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The layout every My Orders tab shares: the search bar over either its
 // categories or the matching packages, and the floating cart button.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons/glyphs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

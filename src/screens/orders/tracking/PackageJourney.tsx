@@ -1,13 +1,12 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons/glyphs';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
 import { memo, useMemo, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MapPin, PackageBox } from '../../../components/icons/journey';
 import { Glyph, KitText } from '../../../components/primitives';
-import { BottomSheetWrapper, bottomSheetScrollstyles, renderSheetHeader } from '../../../components/sheets';
+import { BottomSheetScrollView, BottomSheetWrapper, bottomSheetScrollstyles, renderSheetHeader } from '../../../components/sheets';
 import { COLORS, resolveColor } from '../../../components/theme/colors';
 import { PACKAGE_STATES } from '../../../config';
 import type { PackageDetailsParams } from '../../../navigation/types';

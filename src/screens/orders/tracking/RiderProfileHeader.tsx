@@ -1,6 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Feather, Ionicons, MaterialIcons } from '../../../components/icons/glyphs';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

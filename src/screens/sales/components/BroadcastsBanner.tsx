@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/glyphs';
 import { useEffect, useState } from 'react';
 
 import { Banner } from '../../../components/dialogs';

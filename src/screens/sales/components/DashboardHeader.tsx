@@ -1,5 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Entypo, Ionicons } from '../../../components/icons/glyphs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons/glyphs';
 import { StyleSheet, View } from 'react-native';
 
 import { Glyph, KitPressable, KitText } from '../../../components/primitives';

@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Feather, MaterialCommunityIcons } from '../../../components/icons/glyphs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

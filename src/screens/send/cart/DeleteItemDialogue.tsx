@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/glyphs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';

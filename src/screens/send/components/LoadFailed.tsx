@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/glyphs';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Glyph, KitText } from '../../../components/primitives';

@@ -1,7 +1,6 @@
 // The small input pieces the send forms compose. None keeps form state: each
 // shows what the form hands it and reports the seller's choice.
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Entypo, MaterialIcons } from '../../../components/icons/glyphs';
 import { useState } from 'react';
 import { FlatList, Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

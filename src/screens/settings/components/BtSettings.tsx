@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Ionicons } from '../../../components/icons/glyphs';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { Glyph } from '../../../components/primitives/Glyph';
 import { KitText } from '../../../components/primitives/KitText';
-import { BottomSheetModalWrapper, renderSheetHeader } from '../../../components/sheets';
+import { BottomSheetFlatList, BottomSheetModalWrapper, renderSheetHeader } from '../../../components/sheets';
 import { EmptyPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme/colors';
 import { bluetooth } from '../../../device/bluetooth';

@@ -15,7 +15,7 @@ import type { Product } from '../../../services/api/records';
 import { useBucket } from '../../../store/bucketStore';
 import { formatMoney } from '../../../utils/formatting';
 import { badgeText } from './basket';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/glyphs';
 
 export type ShelfTab = 'stock' | 'pending' | 'out_of_stock' | 'shelf_history';
 export type ShelfRoute = 'products__shelf_stock' | 'products__shelf_pending' | 'products__shelf_out_of_stock' | 'products__shelf_history';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons/glyphs';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../../components/icons/glyphs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';

@@ -1,0 +1,74 @@
+// Byte budgets of the web build and the rule that no load asks for the same
+// thing twice. Only bytes and request counts are checked: timings depend on
+// the machine (`npm run bench` prints them beside a blank Expo page).
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ROOT } from '../../scripts/web';
+import { exportJsGzip, readyAfter, recordLoad } from '../../scripts/loadFigures';
+import { ACCOUNTS } from '../../server/seed';
+import { launchChromium } from '../browser';
+import { stackUrls } from '../env';
+import { acceptTermsAndSignIn, resetServer } from '../harness';
+
+const KB = 1024;
+const FIRST_LOAD_JS_BUDGET = 450 * KB;
+const WHOLE_EXPORT_JS_BUDGET = 1000 * KB;
+const BUILD = path.join(ROOT, 'e2e', '.artifacts', 'web-build');
+const TERMS_READY = ['I Agree to the Terms and Conditions', 'Proceed'];
+const HOME_READY = ['Choose Delivery Service', 'Mama Mboga Fresh', ' KES'];
+
+describe('the weight of the web app', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await page?.context().close();
+  });
+
+  it('keeps the whole export within its budget', async () => {
+    const whole = await exportJsGzip(BUILD);
+    expect(whole.gzip).toBeLessThanOrEqual(WHOLE_EXPORT_JS_BUDGET);
+  });
+
+  it('shows the terms of a fresh visit within the first-load budget, with a favicon and no request twice', async () => {
+    const recorder = recordLoad(page);
+    await page.goto(stackUrls().appUrl);
+    await readyAfter(page, TERMS_READY);
+    await page.waitForLoadState('networkidle');
+    const load = await recorder.take();
+
+    expect(load.jsGzip).toBeLessThanOrEqual(FIRST_LOAD_JS_BUDGET);
+    expect(load.repeated).toEqual({});
+    // Fonts and the notification store wait for a screen that uses them.
+    expect(load.requests.filter((r) => /\.wasm|\.ttf/.test(r))).toEqual([]);
+    const favicon = await page.request.get(new URL('/favicon.ico', stackUrls().appUrl).toString());
+    expect([favicon.status(), favicon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+  });
+
+  it('sends no request twice on a signed-in reload', async () => {
+    await page.goto(stackUrls().appUrl);
+    await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await readyAfter(page, HOME_READY);
+    await page.waitForLoadState('networkidle');
+
+    const recorder = recordLoad(page);
+    await page.reload();
+    await readyAfter(page, HOME_READY);
+    await page.waitForLoadState('networkidle');
+    const load = await recorder.take();
+    expect(load.repeated).toEqual({});
+  });
+});

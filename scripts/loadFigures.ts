@@ -1,0 +1,98 @@
+// What one page load costs, read in Chromium: paints, the time until a
+// seller's screen is ready, and what was downloaded. Shared by the benchmark
+// and the byte-budget check of the browser tests.
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Page, Request } from 'playwright-core';
+
+export const gzipBytes = (body: Buffer | string) => gzipSync(body, { level: 9 }).length;
+
+/** Gzip bytes of every script of a web export (each file compressed alone, as a server sends it). */
+export async function exportJsGzip(outDir: string): Promise<{ files: number; gzip: number }> {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const files = (await fs.readdir(jsDir)).filter((file) => file.endsWith('.js'));
+  let gzip = 0;
+  for (const file of files) gzip += gzipBytes(await fs.readFile(path.join(jsDir, file)));
+  return { files: files.length, gzip };
+}
+
+export type LoadRecord = {
+  /** Every request of the load, in order, as "METHOD url". */
+  requests: string[];
+  /** Requests sent more than once, with their count. */
+  repeated: Record<string, number>;
+  jsFiles: number;
+  jsGzip: number;
+  fontBytes: number;
+};
+
+const isFont = (url: string, type: string) => /\.(ttf|otf|woff2?)(\?|$)/i.test(url) || type.startsWith('font/');
+
+/**
+ * Records what the page downloads from now on. `take()` waits for the bodies
+ * and sums them: scripts as gzip (what a compressing server sends), fonts as
+ * they are.
+ */
+export function recordLoad(page: Page) {
+  const requests: Request[] = [];
+  const onRequest = (request: Request) => {
+    if (!request.url().startsWith('data:')) requests.push(request);
+  };
+  page.on('request', onRequest);
+  return {
+    async take(): Promise<LoadRecord> {
+      page.off('request', onRequest);
+      const seen: Record<string, number> = {};
+      let jsFiles = 0;
+      let jsGzip = 0;
+      let fontBytes = 0;
+      for (const request of requests) {
+        const key = `${request.method()} ${request.url()}`;
+        seen[key] = (seen[key] ?? 0) + 1;
+        const response = await request.response().catch(() => null);
+        if (!response) continue;
+        const type = response.headers()['content-type'] ?? '';
+        const body = await response.body().catch(() => null);
+        if (!body) continue;
+        if (request.resourceType() === 'script' || /\.js(\?|$)/.test(request.url())) {
+          jsFiles += 1;
+          jsGzip += gzipBytes(body);
+        } else if (isFont(request.url(), type)) {
+          fontBytes += body.length;
+        }
+      }
+      const repeated = Object.fromEntries(Object.entries(seen).filter(([, count]) => count > 1));
+      return { requests: requests.map((r) => `${r.method()} ${r.url()}`), repeated, jsFiles, jsGzip, fontBytes };
+    },
+  };
+}
+
+// Page code goes in as text: the TypeScript runner wraps named functions in a
+// helper that the page does not have.
+const FIRST_PAINT = `new Promise((resolve) => {
+  const entry = performance.getEntriesByName('first-contentful-paint')[0];
+  if (entry) return resolve(entry.startTime);
+  new PerformanceObserver((list, observer) => {
+    const found = list.getEntriesByName('first-contentful-paint')[0];
+    if (found) { observer.disconnect(); resolve(found.startTime); }
+  }).observe({ type: 'paint', buffered: true });
+})`;
+
+/** Milliseconds from the start of navigation to the first contentful paint. */
+export const firstPaint = (page: Page): Promise<number> => page.evaluate(FIRST_PAINT) as Promise<number>;
+
+/**
+ * Milliseconds from the start of navigation until every text shows on the
+ * page, in any case (buttons may draw theirs in capitals) (checked at each animation frame, so the figure is when it was drawn).
+ */
+export async function readyAfter(page: Page, texts: string[], timeout = 30_000): Promise<number> {
+  const wanted = JSON.stringify(texts.map((text) => text.toLowerCase()));
+  const handle = await page.waitForFunction(
+    `${wanted}.every((text) => (document.body ? document.body.innerText : '').toLowerCase().includes(text)) ? performance.now() : false`,
+    undefined,
+    { polling: 'raf', timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}

@@ -36,7 +36,7 @@ export function webScreens(source: string): { screens: string; signedIn: string 
     "// Signed-in screens come with the signed-in frame's file (signedInFrame.tsx).\n" +
     'const fromFrame = (name: string) =>\n' +
     "  lazyScreen<object>(() => import('./signedInFrame').then((frame) => ({ default: (frame.signedInScreens as Record<string, ComponentType<object>>)[name] })));\n";
-  const screens = HEAD + body.replace(/^(import \{ lazyScreen, placeholderScreen \} from '\.\/PlaceholderScreen';\n)/m, `$1${helper}`);
+  const screens = HEAD + body.replace(/^(import \{ lazyScreen(?:, placeholderScreen)? \} from '\.\/PlaceholderScreen';\n)/m, `$1${helper}`);
   const signedIn = HEAD + moved.map(([name, from]) => `export { default as ${name} } from '${from}';\n`).join('');
   return { screens, signedIn };
 }

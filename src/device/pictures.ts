@@ -12,8 +12,9 @@ function pictureOf(asset: ImagePickerAsset, index: number): PickedPicture {
   return { uri: asset.uri, fileName, type };
 }
 
-/** The library's answer as the app reads it: null for a cancelled pick. */
+/** The library's answer as the app reads it: null for a cancelled pick; `limit` 0 keeps every picture. */
 export function picturesOf(result: ImagePickerResult, limit: number): PickedPicture[] | null {
-  if (result.canceled || !result.assets?.length) return null;
-  return result.assets.slice(0, Math.max(1, limit)).map(pictureOf);
+  if (result?.canceled || !result?.assets?.length) return null;
+  const kept = limit > 0 ? result.assets.slice(0, limit) : result.assets;
+  return kept.map(pictureOf);
 }

@@ -1,6 +1,5 @@
-// Every screen the navigators mount, by component name. Built screens load
-// lazily from their own module; the others are placeholders with their title.
-import { lazyScreen, placeholderScreen } from './PlaceholderScreen';
+// Every screen the navigators mount, by component name; each loads lazily from its own module.
+import { lazyScreen } from './PlaceholderScreen';
 
 // The signed-in frame: drawer, home tabs and My Orders tabs (loaded with the
 // libraries only signed-in screens use, see signedInFrame.tsx).
@@ -69,9 +68,9 @@ export const RequestShelfProvider = lazyScreen(() => import('../screens/shelf/re
 export const RequestShelfService = lazyScreen(() => import('../screens/shelf/request/RequestShelfService'));
 // The products screen's way in for a business without a shelf: the request's first step.
 export const ConfirmShelf = RequestShelfProvider;
-export const AddProduct = placeholderScreen('New Product');
-export const AddProductStock = placeholderScreen('Add stock');
-export const ManageProducts = placeholderScreen('Products');
+export const AddProduct = lazyScreen(() => import('../screens/shelf/products/AddProduct'));
+export const AddProductStock = lazyScreen(() => import('../screens/shelf/products/AddProductStock'));
+export const ManageProducts = lazyScreen(() => import('../screens/shelf/products/ManageProducts'));
 export const Stock = lazyScreen(() => import('../screens/shelf/stock/Stock'));
 export const OutOfStock = lazyScreen(() => import('../screens/shelf/stock/OutOfStock'));
 export const PendingStock = lazyScreen(() => import('../screens/shelf/stock/PendingStock'));

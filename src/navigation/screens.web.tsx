@@ -1,7 +1,6 @@
 // Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
-// Every screen the navigators mount, by component name. Built screens load
-// lazily from their own module; the others are placeholders with their title.
-import { lazyScreen, placeholderScreen } from './PlaceholderScreen';
+// Every screen the navigators mount, by component name; each loads lazily from its own module.
+import { lazyScreen } from './PlaceholderScreen';
 import type { ComponentType } from 'react';
 
 // Signed-in screens come with the signed-in frame's file (signedInFrame.tsx).
@@ -75,9 +74,9 @@ export const RequestShelfProvider = fromFrame('RequestShelfProvider');
 export const RequestShelfService = fromFrame('RequestShelfService');
 // The products screen's way in for a business without a shelf: the request's first step.
 export const ConfirmShelf = RequestShelfProvider;
-export const AddProduct = placeholderScreen('New Product');
-export const AddProductStock = placeholderScreen('Add stock');
-export const ManageProducts = placeholderScreen('Products');
+export const AddProduct = fromFrame('AddProduct');
+export const AddProductStock = fromFrame('AddProductStock');
+export const ManageProducts = fromFrame('ManageProducts');
 export const Stock = fromFrame('Stock');
 export const OutOfStock = fromFrame('OutOfStock');
 export const PendingStock = fromFrame('PendingStock');

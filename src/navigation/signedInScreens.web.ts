@@ -42,6 +42,9 @@ export { default as ConfirmPassword } from '../screens/wallet/withdrawal/Confirm
 export { default as Last } from '../screens/wallet/withdrawal/Last';
 export { default as RequestShelfProvider } from '../screens/shelf/request/RequestShelfProvider';
 export { default as RequestShelfService } from '../screens/shelf/request/RequestShelfService';
+export { default as AddProduct } from '../screens/shelf/products/AddProduct';
+export { default as AddProductStock } from '../screens/shelf/products/AddProductStock';
+export { default as ManageProducts } from '../screens/shelf/products/ManageProducts';
 export { default as Stock } from '../screens/shelf/stock/Stock';
 export { default as OutOfStock } from '../screens/shelf/stock/OutOfStock';
 export { default as PendingStock } from '../screens/shelf/stock/PendingStock';

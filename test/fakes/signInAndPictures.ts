@@ -1,4 +1,4 @@
-// Doubles of the photo library and Sign in with Apple; tests set what the next call answers.
+// Doubles of the photo library, the camera and Sign in with Apple; tests set what the next call answers.
 type PickerAnswer =
   | { canceled: true; assets: null }
   | { canceled: false; assets: { uri: string; fileName?: string | null; mimeType?: string; width: number; height: number }[] };
@@ -13,6 +13,8 @@ type AppleCredential = {
 
 const defaults = () => ({
   pickerAnswer: { canceled: true, assets: null } as PickerAnswer | Error,
+  cameraAnswer: { canceled: true, assets: null } as PickerAnswer | Error,
+  cameraGranted: true,
   appleCredential: {
     user: 'apple-user-1',
     email: 'amina@privaterelay.appleid.com',
@@ -28,6 +30,8 @@ export const mockDevicePickers = {
   reset() {
     Object.assign(mockDevicePickers, defaults());
     imagePickerMock.launchImageLibraryAsync.mockClear();
+    imagePickerMock.launchCameraAsync.mockClear();
+    imagePickerMock.requestCameraPermissionsAsync.mockClear();
     appleAuthenticationMock.signInAsync.mockClear();
   },
 };
@@ -39,6 +43,13 @@ const answer = async <T>(value: T | Error): Promise<T> => {
 
 export const imagePickerMock = {
   launchImageLibraryAsync: jest.fn(async (_options?: unknown) => answer(mockDevicePickers.pickerAnswer)),
+  launchCameraAsync: jest.fn(async (_options?: unknown) => answer(mockDevicePickers.cameraAnswer)),
+  requestCameraPermissionsAsync: jest.fn(async () => ({
+    granted: mockDevicePickers.cameraGranted,
+    status: mockDevicePickers.cameraGranted ? 'granted' : 'denied',
+    canAskAgain: true,
+    expires: 'never',
+  })),
 };
 
 export const appleAuthenticationMock = {

@@ -50,7 +50,8 @@ export type ProductUpdateBody = {
   color?: unknown;
   price: Id;
   description: string;
-  qty: Id;
+  /** Left out by the edit form: the stock changes only through its own requests. */
+  qty?: Id;
   size?: unknown;
   unit?: string;
   type?: string;

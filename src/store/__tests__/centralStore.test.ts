@@ -39,6 +39,7 @@ const INITIAL: RootState = {
     doorstepRates: [],
     couriers: [],
     cartUnpaids: [],
+    cartBusinessId: null,
     orderOnEdit: {},
     chosenSearchLocation: { id: '' },
     isFetching: false,

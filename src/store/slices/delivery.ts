@@ -30,6 +30,8 @@ export type DeliveryState = {
   couriers: Courier[];
   /** No list when the cart answer had no `pkgs`. */
   cartUnpaids: Package[] | undefined;
+  /** The business the last cart request since a switch asked for; answers for any other are dropped. */
+  cartBusinessId: string | null;
   orderOnEdit: Partial<SendForm>;
   chosenSearchLocation: LocationChoice;
   isFetching: boolean;
@@ -47,6 +49,7 @@ export const initialDeliveryState = (): DeliveryState => ({
   doorstepRates: [],
   couriers: [],
   cartUnpaids: [],
+  cartBusinessId: null,
   orderOnEdit: {},
   chosenSearchLocation: { id: '' },
   isFetching: false,
@@ -102,6 +105,17 @@ const unpaidOf = (answer: UnpaidCart | undefined) =>
     ? answer.pkgs.filter((pkg) => pkg?.payment_status === PAYMENT_STATES.notPaid)
     : undefined;
 
+/**
+ * A cart answer counts only for the business last asked about since the
+ * switch; a late one for the business before must not fill the new one's cart.
+ * With nothing asked since, the refresh flag it left is cleared.
+ */
+function isCurrentCart(state: DeliveryState, businessId: number | string) {
+  if (state.cartBusinessId === String(businessId)) return true;
+  if (state.cartBusinessId === null) state.isFetching = false;
+  return false;
+}
+
 export const deliverySlice = createSlice({
   name: 'shelf',
   initialState: initialDeliveryState,
@@ -144,6 +158,7 @@ export const deliverySlice = createSlice({
     builder
       .addCase(businessChanged, (state) => {
         state.cartUnpaids = [];
+        state.cartBusinessId = null;
         state.orderOnEdit = {};
       })
       .addCase(fetchAllLocations.pending, (state) => {
@@ -173,14 +188,17 @@ export const deliverySlice = createSlice({
         state.couriers = [];
         state.isFetching = false;
       })
-      .addCase(fetchCartUnpaidPackages.pending, (state) => {
+      .addCase(fetchCartUnpaidPackages.pending, (state, action) => {
+        state.cartBusinessId = String(action.meta.arg);
         state.isFetching = true;
       })
       .addCase(fetchCartUnpaidPackages.fulfilled, (state, action) => {
+        if (!isCurrentCart(state, action.meta.arg)) return;
         state.cartUnpaids = unpaidOf(action.payload);
         state.isFetching = false;
       })
-      .addCase(fetchCartUnpaidPackages.rejected, (state) => {
+      .addCase(fetchCartUnpaidPackages.rejected, (state, action) => {
+        if (!isCurrentCart(state, action.meta.arg)) return;
         state.cartUnpaids = [];
         state.isFetching = false;
       })

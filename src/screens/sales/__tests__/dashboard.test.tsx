@@ -6,7 +6,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { useAuthStore } from '../../../store/authStore';
 import { useBucketStore } from '../../../store/bucketStore';
 import { Store } from '../../../store/centralStore';
-import { answer, answerDashboard, clearDashboards, closeToasts, renderDashboard, requests, sent, signedInOn, unpaid } from './dashboardHarness';
+import { answer, answerDashboard, clearDashboards, closeToasts, holdAnswer, renderDashboard, requests, sent, signedInOn, unpaid } from './dashboardHarness';
 
 const FIRST_SHOW = [
   '/banner-broadcasts',
@@ -95,6 +95,25 @@ describe('cart badge', () => {
     answerDashboard({ cart: { pkgs: [...unpaid(2).pkgs, { id: 9, payment_status: 'paid' }] } });
     await showDashboard();
     expect(within(screen.getByLabelText('Cart')).getByText('02')).toBeTruthy();
+  });
+
+  it('a late cart answer for the business before a switch leaves the new one\'s badge alone', async () => {
+    signedInOn();
+    const answerOldCart = holdAnswer('/unpaid/cart?businessId=12');
+    answerDashboard();
+    answerDashboard({ cart: unpaid(3) }, 15);
+    await showDashboard();
+    expect(sent('GET', '/unpaid/cart?businessId=12')).toHaveLength(1);
+
+    await act(async () => useAuthStore.getState().chooseBusiness(15));
+    expect(await within(screen.getByLabelText('Cart')).findByText('03')).toBeTruthy();
+
+    await act(async () => answerOldCart(unpaid(7)));
+    await settle();
+    expect(within(screen.getByLabelText('Cart')).getByText('03')).toBeTruthy();
+    expect(screen.queryByText('07')).toBeNull();
+    expect(Store.getState().delivery.cartUnpaids).toHaveLength(3);
+    expect(Store.getState().delivery.isFetching).toBe(false);
   });
 
   it('the basket opens the cart', async () => {

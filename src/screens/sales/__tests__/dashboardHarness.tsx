@@ -6,18 +6,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render } from '@testing-library/react-native';
+import nock from 'nock';
 import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { businesses, seller } from '../../../../test/fixtures';
 import { RouteStub } from '../../../../test/screenHarness';
 import { KitProvider } from '../../../components/KitProvider';
+import { url } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Business } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
 import { useBannerStore } from '../../../store/bannerStore';
 import { resetAllSlices, Store } from '../../../store/centralStore';
-import { answer, requests } from '../../accounts/__tests__/harness';
+import { answer, ORIGIN, requests } from '../../accounts/__tests__/harness';
 import Dashboard from '../Dashboard';
 
 export { answer, closeToasts, requests, sent } from '../../accounts/__tests__/harness';
@@ -99,6 +101,25 @@ export function signedInOn(business: Partial<Business> = {}, owned: Business[] =
   auth.updateBusinesses([current, ...owned.filter((b) => b.id !== current.id)]);
   auth.chooseBusiness(current.id);
   auth.setUser(seller);
+}
+
+/**
+ * Holds the next `GET path` unanswered until the returned function is called
+ * with the body to send. Register it before any other answer for that path.
+ */
+export function holdAnswer(path: string) {
+  let release: (body: unknown) => void = () => undefined;
+  const answered = new Promise<unknown>((resolve) => {
+    release = resolve;
+  });
+  const basePath = new URL(url).pathname.replace(/\/$/, '');
+  nock(ORIGIN)
+    .get(`${basePath}${path}`)
+    .reply(async () => {
+      requests.push({ method: 'GET', path, body: undefined, headers: {} });
+      return [200, (await answered) as nock.Body];
+    });
+  return release;
 }
 
 export const unpaid = (count: number) => ({

@@ -177,9 +177,9 @@ describe('the shelf stock in the browser', () => {
     await openStock(page);
     await shown(page, 'Shelf service paused for current month');
 
-    // The pause covers the whole screen, back button included: the app is opened anew.
+    // The pause covers the shelf, not its header: the back chevron still leaves.
     await moveShelf(IDS.shelfSubscription, { approved: false });
-    await page.reload();
+    await goBack(page);
     await page.getByRole('button', { name: 'Nairobi Kicks, switch business' }).waitFor({ state: 'visible', timeout: WAIT });
     await openStock(page);
     await shown(page, 'Your shelf is not activated. Contact shelf provider for verification.');

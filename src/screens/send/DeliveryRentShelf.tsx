@@ -63,8 +63,10 @@ export default function DeliveryRentShelf() {
   const hasShelf = Boolean(business?.has_shelf);
 
   return (
-    <ShelfGateView outcome={gate.outcome} isPaused={gate.isPaused}>
-      <View style={styles.screen}>
+    <ShelfGateView
+      outcome={gate.outcome}
+      isPaused={gate.isPaused}
+      header={
         <Header
           title="Create Another Package"
           options={
@@ -74,6 +76,9 @@ export default function DeliveryRentShelf() {
             </View>
           }
         />
+      }
+    >
+      <View style={styles.screen}>
         {hasShelf ? <ShelfForm /> : <AwaitingShelf />}
         <OptionsDrawer
           isOpen={optionsOpen}

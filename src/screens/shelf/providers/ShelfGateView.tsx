@@ -6,10 +6,16 @@ import { resolveColor } from '../../../components/theme';
 import { DisabledShelf, PauseModal, RequestShelfPayment } from './ShelfNotices';
 import type { ShelfGateOutcome } from './useShelfGate';
 
-export type ShelfGateViewProps = { outcome: ShelfGateOutcome; isPaused: boolean; children?: ReactNode };
+export type ShelfGateViewProps = {
+  outcome: ShelfGateOutcome;
+  isPaused: boolean;
+  /** Stays above the pause overlay, so its back control can still leave the screen. */
+  header?: ReactNode;
+  children?: ReactNode;
+};
 
 /** Draws a gate outcome; the shelf screen itself only once its provider approved it. */
-export function ShelfGateView({ outcome, isPaused, children }: ShelfGateViewProps) {
+export function ShelfGateView({ outcome, isPaused, header, children }: ShelfGateViewProps) {
   if (outcome === 'loading') {
     return (
       <View style={styles.center}>
@@ -22,8 +28,11 @@ export function ShelfGateView({ outcome, isPaused, children }: ShelfGateViewProp
   if (outcome === 'not_activated') return <DisabledShelf />;
   return (
     <View style={styles.fill}>
-      {children}
-      {isPaused ? <PauseModal /> : null}
+      {header}
+      <View style={styles.fill}>
+        {children}
+        {isPaused ? <PauseModal /> : null}
+      </View>
     </View>
   );
 }

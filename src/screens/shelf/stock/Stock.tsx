@@ -138,8 +138,10 @@ export default function Stock() {
 
   const agentName = business?.agents_details?.business_name;
   return (
-    <ShelfGateView outcome={gate.outcome} isPaused={gate.isPaused}>
-      <View style={styles.fill}>
+    <ShelfGateView
+      outcome={gate.outcome}
+      isPaused={gate.isPaused}
+      header={
         <MiniHeader
           current="stock"
           handleSwitch={(route) => navigation.navigate(route)}
@@ -149,6 +151,9 @@ export default function Stock() {
           handleCartPress={() => setBasketOpen(true)}
           handleShowOptions={() => setOptionsOpen(true)}
         />
+      }
+    >
+      <View style={styles.fill}>
         <ScrollView
           contentContainerStyle={styles.list}
           refreshControl={

@@ -177,6 +177,20 @@ describe('the gate', () => {
     open();
     expect(await screen.findByText(shows)).toBeTruthy();
   });
+  it('a paused shelf lies under the overlay, but its back control still leaves the screen', async () => {
+    answer('GET', PROVIDERS, 200, { shelfProviders: [provider({ paused_months: [{ month: new Date().getMonth(), year: new Date().getFullYear() }] })] });
+    answer('GET', STOCK, 200, { current_stock: SHOES, out_of_stock: [], pending_stock: [] });
+    open('products__shelf_pending');
+    await act(async () => navigationRef.navigate('products__shelf_stock' as never));
+    await screen.findByText('Shelf service paused for current month');
+    // The overlay covers the shelf's body only: the header is outside what it spans.
+    let covered = screen.getByTestId('pause-overlay').parent!;
+    while (typeof covered.type !== 'string') covered = covered.parent!;
+    expect(await within(covered).findByText('Football Boots')).toBeTruthy();
+    expect(within(covered).queryByLabelText('Go back')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('products__shelf_pending'));
+  });
 });
 
 describe('the stock lists', () => {

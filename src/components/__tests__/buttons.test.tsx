@@ -123,6 +123,15 @@ describe('an awaited press', () => {
     expect(screen.getByText('Send')).toBeTruthy();
   });
 
+  it.each([true, false])('SubmitButton disabled=%p says so to assistive tools and drops presses only when disabled', (disabled) => {
+    const press = jest.fn();
+    render(<SubmitButton text="Send" disabled={disabled} handlePress={press} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    expect(button).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+    fireEvent.press(button);
+    expect(press).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
   it('a plain press never shows busy', () => {
     const press = jest.fn();
     render(<SubmitButton text="Send" busyText="Sending . . ." handlePress={press} />);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useGuardedPress } from '../hooks/useGuardedPress';
 import { Box } from '../primitives/Box';
@@ -31,6 +31,10 @@ export type SubmitButtonProps = PassedOn & {
 
 const NBSP = '\u00a0';
 
+// react-native-web ignores accessibilityState, and its Pressable writes aria-disabled
+// from `disabled` alone (left off here); its View still reads this older prop.
+const webDisabled = (disabled: boolean) => (Platform.OS === 'web' ? ({ accessibilityDisabled: disabled } as object) : null);
+
 /** The app's primary action: a full-width pill in the primary colour. */
 export function SubmitButton({
   text,
@@ -60,7 +64,9 @@ export function SubmitButton({
       alignItems="center"
       justifyContent="center"
       {...props}
-      accessibilityState={{ disabled }}
+      {...webDisabled(disabled)}
+      accessibilityState={{ disabled, busy: false }}
+      aria-disabled={disabled}
       onPress={onPress}
       pressedBase={styles.pressed}
       base={styles.base}
@@ -89,6 +95,8 @@ export function LoadingButton({ text = 'Loading . . .', ...props }: LoadingButto
       accessible
       accessibilityRole="button"
       accessibilityState={{ disabled: true, busy: true }}
+      aria-disabled
+      aria-busy
       bg="primary"
       opacity={0.6}
       rounded="full"

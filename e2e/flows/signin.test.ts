@@ -56,7 +56,9 @@ describe('terms and sign-in in the browser', () => {
 
   flow('a fresh start shows the terms; Proceed works only once the box is ticked', app, async () => {
     await expectText(app.page, 'I Agree to the Terms and Conditions');
-    await clickRole(app.page, 'button', 'Proceed');
+    const proceed = app.page.getByRole('button', { name: 'Proceed', exact: true }).first();
+    expect(await proceed.getAttribute('aria-disabled')).toBe('true');
+    await proceed.click({ force: true });
     await app.page.waitForTimeout(300);
     await expectNoText(app.page, SIGN_IN_TITLE, 1000);
     await acceptTerms(app.page);

@@ -111,8 +111,10 @@ describe('withdrawal in the browser', () => {
     await openWithdraw(app.page);
     await sendCode(app.page);
     await field(app.page, 'Verification code').fill(CODES.withdrawalOtp.slice(0, 4));
-    // Four digits: the button does nothing.
-    await clickRole(app.page, 'button', 'VERIFY CODE');
+    // Four digits: the button says it is disabled and a press does nothing.
+    const verifyButton = app.page.getByRole('button', { name: 'VERIFY CODE', exact: true }).first();
+    expect(await verifyButton.getAttribute('aria-disabled')).toBe('true');
+    await verifyButton.click({ force: true });
     await app.page.waitForTimeout(500);
     expect(await serverRequests({ method: 'POST', path: '/withdrawals/otp/verify' })).toEqual([]);
     await field(app.page, 'Verification code').fill(CODES.withdrawalOtp);

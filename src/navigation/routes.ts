@@ -17,6 +17,9 @@ export type RouteRow<L extends object = RootStackParamList> = {
 export const backChevron = (props: HeaderBackProps) =>
   props.canGoBack ? createElement(HeaderBack, props) : createElement(View, { style: { width: 15 } });
 
+// A drawer header always has its back chevron: the drawer's history leads back to Home.
+export const drawerBackChevron = (props: HeaderBackProps) => createElement(HeaderBack, props);
+
 /** The navigator header with the back chevron; each route adds its own `title`. */
 export const headerOptionsWithBack = {
   headerShown: true,

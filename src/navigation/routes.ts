@@ -25,7 +25,8 @@ export const headerOptionsWithBack = {
   headerShown: true,
   headerLeft: backChevron,
   headerRightContainerStyle: { width: 0, paddingHorizontal: 0 } as ViewStyle,
-  headerTitleContainerStyle: { marginHorizontal: 0, width: '100%' } as ViewStyle,
+  // The room the chevron leaves: a width of 100% beside it would pass the window's edge.
+  headerTitleContainerStyle: { marginHorizontal: 0, flex: 1 } as ViewStyle,
   headerTitleStyle: { fontFamily: 'Lato-Black', fontSize: 18 } as Pick<TextStyle, 'fontFamily' | 'fontSize'>,
 };
 

@@ -8,6 +8,7 @@ import { businessFormData, businessService } from '../../services/api/businessSe
 import { OTHER_CATEGORY_ID, useBusinessCategories } from '../../queries/businessCategories';
 import { useAuthStore } from '../../store/authStore';
 import { fetchAndStoreBusinesDetails } from '../../utils/profile';
+import { returnTo } from '../../navigation/returnTo';
 import { UseCustomToast, UseError } from '../../components/toasts/showToast';
 
 export type BusinessForm = { name: string; category: number | string | null; other: string };
@@ -102,7 +103,8 @@ export function useCreateBusiness() {
         auth.chooseBusiness(created.current.id as number | string | undefined);
         created.current = null;
         // Under the first-business gate the drawer comes with the new current business.
-        if (offersRoute(navigation, 'drawer')) navigation.navigate('drawer');
+        // An added business returns to the drawer below the form rather than pushing a second one.
+        if (offersRoute(navigation, 'drawer')) returnTo(navigation, 'drawer');
         showToast(BUSINESS_MESSAGES.created, 'success', 2000);
       } catch (failure) {
         reportError(failure, BUSINESS_MESSAGES.createFailed);

@@ -218,6 +218,8 @@ describe('creating the business', () => {
 
     expect(await screen.findByText('home of Duka la Amina')).toBeTruthy();
     expect(screen.queryByText('Tell us about your business')).toBeNull();
+    // The home it came from, not a second one pushed on top.
+    expect(screen.getAllByText(/^home of /, { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 

@@ -334,9 +334,11 @@ export async function expectWayHome(page: Page, timeout = DEFAULT_WAIT) {
   }
   if (!inSight) throw new Error('The back control or menu button is out of sight or covered.');
   await inSight.click();
-  const home = page.getByRole('tab', { name: 'Home', selected: true }).filter({ visible: true });
-  const drawer = page.getByTestId('drawer-content').filter({ visible: true });
+  // Screens left behind stay in the page: only the home tabs or an open drawer on top count.
+  const home = page.getByRole('tab', { name: 'Home', selected: true });
+  const drawer = page.locator('[data-testid="drawer-content"]:not([inert])');
   await home.or(drawer).first().waitFor({ timeout });
+  if ((await drawer.count()) === 0) await expectSeen(page, home.first(), timeout);
 }
 
 /**

@@ -39,6 +39,7 @@ describe.each([414, 360])('the frame in a %i px wide window', (width) => {
     await expectNoSidewaysOverflow(page);
     expect(await page.getByRole('heading', { name: 'Vantoro' }).count()).toBe(0);
     await backControls(page).filter({ visible: true }).click();
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await expectSeen(page, page.getByRole('tab', { name: 'Home', selected: true }));
+    await expectSeen(page, page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }));
   });
 });

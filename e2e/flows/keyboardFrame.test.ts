@@ -17,8 +17,8 @@ import {
   waitForServerRequest,
 } from '../harness';
 
-const home = (page: Page) =>
-  page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+/** The dashboard on top, as the seller sees it (screens left behind stay in the page). */
+const home = (page: Page) => expectSeen(page, page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).filter({ visible: true }).first());
 
 async function signIn(page: Page) {
   await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);

@@ -23,9 +23,8 @@ const KICKS = BUSINESSES.shelf;
 
 const switcher = (page: Page, business: string) => page.getByRole('button', { name: `${business}, switch business` });
 
-/** Waits for the dashboard of this business, as the seller sees it. */
-const onDashboard = (page: Page, business = 'Mama Mboga Fresh') =>
-  switcher(page, business).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+/** Waits for the dashboard of this business on top, as the seller sees it (screens left behind stay in the page). */
+const onDashboard = (page: Page, business = 'Mama Mboga Fresh') => expectSeen(page, switcher(page, business).filter({ visible: true }).first());
 
 async function signIn(page: Page) {
   await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);

@@ -43,6 +43,8 @@ function tabButton(look: TabLook) {
         accessibilityRole="tab"
         accessibilityLabel={look.label}
         accessibilityState={{ selected: focused }}
+        // The browser knows the selected tab only by its ARIA attribute.
+        aria-selected={focused}
         testID={testID}
         style={style as PressableProps['style']}
         onPress={onPress as PressableProps['onPress']}

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { businesses, seller } from '../../../../test/fixtures';
-import { imagePickerMock, mockDevicePickers } from '../../../../test/fakes/signInAndPictures';
+import { imagePickerMock, mockDevicePickers, pictureSize } from '../../../../test/fakes/signInAndPictures';
 import { useAuthStore } from '../../../store/authStore';
 import { useConfigsStore } from '../../../store/configsStore';
-import { answer, closeToasts, freshPhone, renderApp, sent, toast } from './harness';
+import { answer, closeToasts, freshPhone, renderApp, sent, toast, uploads } from './harness';
 
 const CATEGORIES = { Categories: [{ id: 3, name: 'Fashion' }, { id: 5, name: 'Electronics' }] };
 const created = { id: 40, name: 'Duka la Amina' };
@@ -142,6 +142,25 @@ describe('creating the business', () => {
     expect(imagePickerMock.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], selectionLimit: 1 }),
     );
+  });
+
+  it('a phone photo of 3000 by 4000 is shown and uploaded scaled to 300 by 400', async () => {
+    mockDevicePickers.pickerAnswer = {
+      canceled: false,
+      assets: [{ uri: 'file:///cache/picked/shop.jpg', fileName: 'shop.jpg', mimeType: 'image/jpeg', width: 3000, height: 4000 }],
+    };
+    answer('POST', '/business', 201, { biz: created });
+    answer('GET', '/businesses', 200, { bussiness: [created] });
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a logo' }));
+    await waitFor(() => expect(screen.getByTestId('business-logo').props.source.uri).toMatch(/ImageManipulator/));
+    expect(pictureSize(screen.getByTestId('business-logo').props.source.uri)).toEqual({ width: 300, height: 400 });
+    typeName('Duka la Amina');
+    chooseCategory('Fashion');
+    save();
+
+    expect(await screen.findByText('home of Duka la Amina')).toBeTruthy();
+    expect(uploads.map(({ field, uri }) => [field, pictureSize(uri)])).toEqual([['logo', { width: 300, height: 400 }]]);
   });
 
   it('a failed create keeps the values and lets the seller try again', async () => {

@@ -1,13 +1,13 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { imagePickerMock, mockDevicePickers } from '../../../../../test/fakes/signInAndPictures';
+import { imagePickerMock, mockDevicePickers, pictureSize } from '../../../../../test/fakes/signInAndPictures';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { Business, Product } from '../../../../services/api/records';
 import { toastService } from '../../../../services/toast';
-import { answer, arrangeSeller, newQueryClient, Providers, sent } from '../../../wallet/__tests__/paymentHarness';
+import { answer, arrangeSeller, newQueryClient, Providers, sent, uploads } from '../../../wallet/__tests__/paymentHarness';
 import AddProduct from '../AddProduct';
 import AddProductStock from '../AddProductStock';
 import ManageProducts from '../ManageProducts';
@@ -167,6 +167,34 @@ describe('the picture sources', () => {
     else await waitFor(() => expect(imagePickerMock.launchImageLibraryAsync).toHaveBeenCalled());
     if (!message) expect(screen.queryByText('User cancelled')).toBeNull();
     await waitFor(() => expect(Boolean(screen.queryByText('Take Photo'))).toBe(sheetStays));
+  });
+});
+
+describe('picture sizes', () => {
+  it('phone photos of 3000 by 4000, from the gallery and the camera, are kept and uploaded at 300 by 400', async () => {
+    answer('POST', '/product', 201, { message: 'Product created.' });
+    open('add_product', { type: 'shelf' });
+    const photo = (name: string) => ({ ...asset(name, 'image/jpeg'), width: 3000, height: 4000 });
+    mockDevicePickers.pickerAnswer = { canceled: false, assets: [photo('front.jpg'), photo('side.jpg')] };
+    press('Add picture');
+    fireEvent.press(await screen.findByText('Choose from gallery'));
+    await screen.findByLabelText('Picture 2');
+    mockDevicePickers.cameraAnswer = { canceled: false, assets: [photo('camera.jpg')] };
+    fireEvent.press(screen.getByText('Take Photo'));
+    await screen.findByLabelText('Picture 3');
+
+    const thumbs = screen.UNSAFE_getAllByType(Image).map((image) => pictureSize(image.props.source.uri));
+    expect(thumbs).toEqual(Array(3).fill({ width: 300, height: 400 }));
+    fireEvent.changeText(field('e.g. shoes'), 'Suede Loafers');
+    fireEvent.changeText(field('e.g. 500'), '3200');
+    press('Add Product');
+
+    expect(await screen.findByText(/^route products__shelf_pending/)).toBeTruthy();
+    expect(uploads.map(({ field: part, name, uri }) => [part, name, pictureSize(uri)])).toEqual([
+      ['images', 'front.jpg', { width: 300, height: 400 }],
+      ['images', 'side.jpg', { width: 300, height: 400 }],
+      ['images', 'camera.jpg', { width: 300, height: 400 }],
+    ]);
   });
 });
 

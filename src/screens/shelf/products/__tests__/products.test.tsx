@@ -136,6 +136,28 @@ describe('creating a product', () => {
   });
 });
 
+describe('a create that got no answer', () => {
+  it.each([
+    ['a gateway time-out', 504, '', 'The product may have been created. Check the stock list before saving again.', true],
+    ['a gateway with the server\'s own message', 503, { message: 'Shelf is closed' }, 'Product Creation error! Shelf is closed', false],
+  ])('after %s it says so, keeps the form, and reloads the stock lists only when the product may exist', async (_case, status, body, message, reloaded) => {
+    answer('POST', '/product', status, body);
+    const client = open('add_product', { type: 'shelf' });
+    client.setQueryData(['stock', 15], { current_stock: [] });
+    await pickFromGallery('loafers.png');
+    fireEvent.changeText(field('e.g. shoes'), 'Suede Loafers');
+    fireEvent.changeText(field('e.g. 500'), '3200');
+    press('Add Product');
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(client.getQueryState(['stock', 15])?.isInvalidated).toBe(reloaded);
+    expect(screen.getByDisplayValue('Suede Loafers')).toBeTruthy();
+    expect(screen.getByLabelText('Picture 1')).toBeTruthy();
+    expect(screen.queryByText(/^route/)).toBeNull();
+    expect(sent('POST', '/product')).toHaveLength(1);
+  });
+});
+
 describe('the picture sources', () => {
   it('a photo taken is added and the sheet closes; a refused camera adds nothing and leaves the sheet open', async () => {
     open('add_product', { type: 'shelf' });

@@ -195,6 +195,25 @@ describe('creating the business', () => {
     expect(sent('GET', '/businesses')).toHaveLength(2);
   });
 
+  it.each([
+    ['holds no new business', [], 'The business may have been created. Check the list before saving again.', 'Tell us about your business'],
+    ['holds it under the typed name', [created], 'Business created', 'home of Duka la Amina'],
+  ])('a create that got no answer reads the list again first; when the list %s', async (_case, list, message, screenText) => {
+    answer('POST', '/business', 504, '', 1);
+    answer('GET', '/businesses', 200, { bussiness: list });
+    await openForm();
+    typeName('Duka la Amina');
+    chooseCategory('Fashion');
+    save();
+
+    expect(await toast(message)).toBeTruthy();
+    expect(await screen.findByText(screenText)).toBeTruthy();
+    expect(sent('POST', '/business')).toHaveLength(1);
+    expect(sent('GET', '/businesses')).toHaveLength(1);
+    expect(screen.queryByText(/Business creation error/)).toBeNull();
+    expect(useAuthStore.getState().state.currentBusiness?.id ?? null).toBe(list.length ? created.id : null);
+  });
+
   it('two quick presses of "Save" create one business', async () => {
     answer('POST', '/business', 201, { biz: created });
     answer('GET', '/businesses', 200, { bussiness: [created] });

@@ -87,6 +87,23 @@ describe('updating the business', () => {
     );
   });
 
+  it('a logo upload that got no answer reads the business again and shows the logo the server holds, not a failure', async () => {
+    answer('GET', '/businesses', 200, { bussiness: fullBusinesses }, 1);
+    answer('GET', '/businesses', 200, { bussiness: [{ ...mama, logo: 'logos/12-new.png' }, kicks] });
+    answer('PUT', '/business/12', 400, { message: 'Business name required.' });
+    answer('PUT', '/business/12/update_logo', 504, '');
+    await openProfile();
+    pickLogo();
+    await waitFor(() => expect(screen.getByTestId('business-logo')).toHaveProp('source', { uri: 'file:///cache/logo.png' }));
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+
+    expect(await toast('The logo may have been changed.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('business-logo').props.source.uri).toContain('logos/12-new.png'));
+    expect(screen.queryByText('Logo update error!')).toBeNull();
+    expect(sent('PUT', '/business/12/update_logo')).toHaveLength(1);
+    expect(useAuthStore.getState().state.currentBusiness?.logo).toBe('logos/12-new.png');
+  });
+
   it('after a successful rename every reader of the sign-in store has the new name', async () => {
     answer('GET', '/businesses', 200, { bussiness: fullBusinesses }, 1);
     answer('PUT', '/business/12', 200, { message: 'ok' });

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seller } from '../../../../test/fixtures';
 import { mockDevicePickers } from '../../../../test/fakes/signInAndPictures';
+import { assets } from '../../../components/theme';
+import { DEFAULT_LOGO_URL } from '../../../config';
 import { LOCAL_KEYS, localStore } from '../../../services/localStore';
 import { useAuthStore } from '../../../store/authStore';
 import { Store } from '../../../store/centralStore';
@@ -39,6 +41,20 @@ describe('loading the profile', () => {
     expect(screen.getByPlaceholderText('e.g. Phone accessories')).toHaveProp('editable', false);
     expect(screen.getByPlaceholderText('enter your mpesa phone number')).toHaveProp('value', '+254712345678');
     expect(Store.getState().auth.currentBusiness).toEqual(mama);
+  });
+
+  it('a business without a logo shows the "image not found" picture while loading, then the default logo', async () => {
+    const bare = { ...mama, logo: '' };
+    signedIn({ own: [bare, kicks] });
+    answer('GET', '/businesses', 200, { bussiness: [bare, kicks] });
+    await renderBusinessApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Open profile' }));
+    expect(await screen.findByText('loading profile ...')).toBeTruthy();
+    expect(screen.getByTestId('business-logo')).toHaveProp('source', assets.image_not_found);
+    expect(assets.image_not_found).not.toEqual(assets.empty);
+
+    await waitFor(() => expect(screen.queryByText('loading profile ...')).toBeNull());
+    expect(screen.getByTestId('business-logo')).toHaveProp('source', { uri: DEFAULT_LOGO_URL });
   });
 
   it('a failed load keeps the stored values and says nothing', async () => {

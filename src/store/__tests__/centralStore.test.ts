@@ -41,6 +41,7 @@ const INITIAL: RootState = {
     cartUnpaids: [],
     cartBusinessId: null,
     orderOnEdit: {},
+    unconfirmedPayments: [],
     chosenSearchLocation: { id: '' },
     isFetching: false,
     packages: [],

@@ -33,6 +33,11 @@ export type DeliveryState = {
   /** The business the last cart request since a switch asked for; answers for any other are dropped. */
   cartBusinessId: string | null;
   orderOnEdit: Partial<SendForm>;
+  /**
+   * Packages whose payment was sent and got no answer (`heldPaymentKey`):
+   * they may be paid, so the cart reads itself again and a new prompt asks first.
+   */
+  unconfirmedPayments: string[];
   chosenSearchLocation: LocationChoice;
   isFetching: boolean;
   packages: Package[];
@@ -51,6 +56,7 @@ export const initialDeliveryState = (): DeliveryState => ({
   cartUnpaids: [],
   cartBusinessId: null,
   orderOnEdit: {},
+  unconfirmedPayments: [],
   chosenSearchLocation: { id: '' },
   isFetching: false,
   packages: [],
@@ -88,6 +94,14 @@ export const fetchCartUnpaidPackages = serviceThunk(
   (businessId: number | string) => packageService.fetchAllUnpaidPackages(businessId),
   rejectionMessage,
 );
+
+type NamedPackage = { type?: unknown; id?: unknown };
+
+/** A package as a payment names it: its type ("courier" is the errand service) and its id. */
+export function heldPaymentKey(pkg: NamedPackage): string {
+  const type = typeof pkg?.type === 'string' ? pkg.type.toLowerCase() : '';
+  return `${type === 'courier' ? 'errand' : type}_${String(pkg?.id)}`;
+}
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -138,6 +152,14 @@ export const deliverySlice = createSlice({
     resetCart: (state) => {
       state.cartUnpaids = [];
     },
+    holdUnconfirmedPayment: (state, action: PayloadAction<NamedPackage[] | undefined>) => {
+      const keys = (action.payload ?? []).map(heldPaymentKey);
+      state.unconfirmedPayments = [...new Set([...state.unconfirmedPayments, ...keys])];
+    },
+    releaseUnconfirmedPayment: (state, action: PayloadAction<NamedPackage[] | undefined>) => {
+      const keys = new Set((action.payload ?? []).map(heldPaymentKey));
+      state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => !keys.has(key));
+    },
     pickLocation: (state, action: PayloadAction<{ location?: PickedPoint } | undefined>) => {
       const { latitude, longitude, name } = action.payload?.location ?? {};
       state.pickedLocation = { latitude, longitude, name };
@@ -160,6 +182,7 @@ export const deliverySlice = createSlice({
         state.cartUnpaids = [];
         state.cartBusinessId = null;
         state.orderOnEdit = {};
+        state.unconfirmedPayments = [];
       })
       .addCase(fetchAllLocations.pending, (state) => {
         state.isFetching = true;
@@ -196,6 +219,9 @@ export const deliverySlice = createSlice({
         if (!isCurrentCart(state, action.meta.arg)) return;
         state.cartUnpaids = unpaidOf(action.payload);
         state.isFetching = false;
+        // a package the server no longer holds unpaid was paid after all
+        const stillUnpaid = new Set((state.cartUnpaids ?? []).map(heldPaymentKey));
+        state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => stillUnpaid.has(key));
       })
       .addCase(fetchCartUnpaidPackages.rejected, (state, action) => {
         if (!isCurrentCart(state, action.meta.arg)) return;
@@ -225,6 +251,8 @@ export const {
   resetChosenLocation,
   updateCart,
   resetCart,
+  holdUnconfirmedPayment,
+  releaseUnconfirmedPayment,
   pickLocation,
   resetPickedLocation,
   resetPackageLocations,

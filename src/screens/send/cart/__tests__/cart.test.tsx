@@ -124,6 +124,20 @@ describe('checkout', () => {
     });
   });
 
+  it.each([
+    ['numbers', 150.1, 200.2],
+    ['texts', '150.10', '200.20'],
+  ])('fees given as %s add up in whole cents: 350.3 to pay, not 350.29999999999995', async (_case, first, second) => {
+    await cartOf([
+      { ...agentItem, delivery_fee: first as number },
+      { ...doorstepItem, delivery_fee: second as number },
+    ]);
+    fireEvent.press(await screen.findByText('Pay 2 packages'));
+    expect(screen.getAllByText('KES 350.30')).toHaveLength(2);
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect((await openedRoute('make_payment')).payment_amount).toBe(350.3);
+  });
+
   it('a business without a phone sends the empty text', async () => {
     signedIn({ ...business, users: {} });
     await cartOf([agentItem]);

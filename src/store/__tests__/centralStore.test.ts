@@ -40,6 +40,8 @@ const INITIAL: RootState = {
     couriers: [],
     cartUnpaids: [],
     cartBusinessId: null,
+    cartRequestId: null,
+    cartFailure: null,
     orderOnEdit: {},
     unconfirmedPayments: [],
     chosenSearchLocation: { id: '' },

@@ -32,6 +32,10 @@ export type DeliveryState = {
   cartUnpaids: Package[] | undefined;
   /** The business the last cart request since a switch asked for; answers for any other are dropped. */
   cartBusinessId: string | null;
+  /** The cart request under way for `cartBusinessId`; null when none runs. */
+  cartRequestId: string | null;
+  /** Why the last cart request of the current business failed; null when it did not. */
+  cartFailure: string | null;
   orderOnEdit: Partial<SendForm>;
   /**
    * Packages whose payment was sent and got no answer (`heldPaymentKey`):
@@ -55,6 +59,8 @@ export const initialDeliveryState = (): DeliveryState => ({
   couriers: [],
   cartUnpaids: [],
   cartBusinessId: null,
+  cartRequestId: null,
+  cartFailure: null,
   orderOnEdit: {},
   unconfirmedPayments: [],
   chosenSearchLocation: { id: '' },
@@ -102,6 +108,9 @@ export function heldPaymentKey(pkg: NamedPackage): string {
   const type = typeof pkg?.type === 'string' ? pkg.type.toLowerCase() : '';
   return `${type === 'courier' ? 'errand' : type}_${String(pkg?.id)}`;
 }
+
+const failureText = (payload: unknown) =>
+  typeof payload === 'string' ? payload : String((payload as { message?: unknown } | undefined)?.message ?? '');
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -181,6 +190,8 @@ export const deliverySlice = createSlice({
       .addCase(businessChanged, (state) => {
         state.cartUnpaids = [];
         state.cartBusinessId = null;
+        state.cartRequestId = null;
+        state.cartFailure = null;
         state.orderOnEdit = {};
         state.unconfirmedPayments = [];
       })
@@ -213,10 +224,14 @@ export const deliverySlice = createSlice({
       })
       .addCase(fetchCartUnpaidPackages.pending, (state, action) => {
         state.cartBusinessId = String(action.meta.arg);
+        state.cartRequestId = action.meta.requestId;
+        state.cartFailure = null;
         state.isFetching = true;
       })
       .addCase(fetchCartUnpaidPackages.fulfilled, (state, action) => {
+        if (state.cartRequestId === action.meta.requestId) state.cartRequestId = null;
         if (!isCurrentCart(state, action.meta.arg)) return;
+        state.cartFailure = null;
         state.cartUnpaids = unpaidOf(action.payload);
         state.isFetching = false;
         // a package the server no longer holds unpaid was paid after all
@@ -224,7 +239,9 @@ export const deliverySlice = createSlice({
         state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => stillUnpaid.has(key));
       })
       .addCase(fetchCartUnpaidPackages.rejected, (state, action) => {
+        if (state.cartRequestId === action.meta.requestId) state.cartRequestId = null;
         if (!isCurrentCart(state, action.meta.arg)) return;
+        state.cartFailure = failureText(action.payload ?? action.error);
         state.cartUnpaids = [];
         state.isFetching = false;
       })

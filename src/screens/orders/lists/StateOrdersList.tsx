@@ -14,6 +14,7 @@ import { hasBusiness, LISTS, myOrdersKeys, packagesOfPages, useBusinessId, type 
 import type { Package } from '../../../services/api/records';
 import { isApiError } from '../../../services/api/client';
 import { errorText } from '../../../utils/errorText';
+import { CardStateProvider } from '../cards/cardState';
 import type { CardComponent } from '../components/OrdersTab';
 import { pagedListFooter } from '../components/PageErrorFooter';
 
@@ -89,7 +90,8 @@ export function StateOrdersList({ listKey, Card, toastPrefix, panelText, header 
     );
   } else {
     content = (
-      <FlashList
+      <CardStateProvider>
+        <FlashList
         testID="state-orders"
         data={packages}
         keyExtractor={keyOf}
@@ -106,7 +108,8 @@ export function StateOrdersList({ listKey, Card, toastPrefix, panelText, header 
           isFetchingNextPage,
           onRetry: () => (query.isFetchNextPageError ? fetchNextPage() : refetch()),
         })}
-      />
+        />
+      </CardStateProvider>
     );
   }
 

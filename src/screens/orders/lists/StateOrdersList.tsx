@@ -92,22 +92,22 @@ export function StateOrdersList({ listKey, Card, toastPrefix, panelText, header 
     content = (
       <CardStateProvider>
         <FlashList
-        testID="state-orders"
-        data={packages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        contentContainerStyle={styles.listContent}
-        refreshControl={<PullRefresh refreshing={isFetching} onRefresh={refresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
-        // A failed later page (or refresh) keeps the cards and offers another try here.
-        ListFooterComponent={pagedListFooter({
-          failed: Boolean(error),
-          error,
-          prefix: toastPrefix,
-          isFetchingNextPage,
-          onRetry: () => (query.isFetchNextPageError ? fetchNextPage() : refetch()),
-        })}
+          testID="state-orders"
+          data={packages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<PullRefresh refreshing={isFetching} onRefresh={refresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
+          // A failed later page (or refresh) keeps the cards and offers another try here.
+          ListFooterComponent={pagedListFooter({
+            failed: Boolean(error),
+            error,
+            prefix: toastPrefix,
+            isFetchingNextPage,
+            onRetry: () => (query.isFetchNextPageError ? fetchNextPage() : refetch()),
+          })}
         />
       </CardStateProvider>
     );

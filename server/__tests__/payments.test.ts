@@ -114,7 +114,7 @@ describe('a cart of fractional fees', () => {
     expect(await cart(token, BUSINESSES.busy)).toEqual([]);
   });
 
-  it('lists 30 paid agent packages in the business'''s "Paid" list', async () => {
+  it('lists 30 paid agent packages in the "Paid" list of the business', async () => {
     const token = await signInBusy();
     const paid = double.ctx.db.packages.filter((p) => p.businessId_id === BUSINESSES.busy && p.payment_status === 'paid');
     expect(paid).toHaveLength(PACKAGES.busyPaid.count);

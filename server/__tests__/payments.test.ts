@@ -27,7 +27,7 @@ async function signIn(): Promise<string> {
 }
 
 type CartEntry = { id: number; type: string; delivery_fee: number };
-async function cart(token: string, businessId = BUSINESSES.enterprise): Promise<CartEntry[]> {
+async function cart(token: string, businessId: number = BUSINESSES.enterprise): Promise<CartEntry[]> {
   return (await call('GET', `/unpaid/cart?businessId=${businessId}`, { token })).body.pkgs;
 }
 const listed = (pkgs: CartEntry[]) => pkgs.map(({ type, id }) => ({ type, id }));

@@ -2,7 +2,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { packageService } from '../services/api';
-import type { Numeric } from '../services/api/records';
+import { isNotConfirmed } from '../services/api/notConfirmed';
+import type { Numeric, PackageRequest } from '../services/api/records';
+import { invalidateMyOrders, myOrdersCountKeys } from './orderCounts';
 
 /** The order counts of one business: an unpaid package taken away changes them. */
 const orderCountKeys = (businessId: Numeric) =>
@@ -20,6 +22,26 @@ export function useRemoveUnpaidPackage(businessId: Numeric | null | undefined) {
     onSuccess: () => {
       if (businessId === null || businessId === undefined) return;
       for (const queryKey of orderCountKeys(businessId)) void queryClient.invalidateQueries({ queryKey });
+    },
+  });
+}
+
+export type PackageWrite = { body: PackageRequest; updateId?: Numeric };
+
+/**
+ * Creates a package into the cart, or updates one (with `updateId`). A create
+ * that was answered, or sent without an answer, may have added a package, so
+ * the order counts are read again.
+ */
+export function useWritePackage(businessId: Numeric | null | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ body, updateId }: PackageWrite) =>
+      updateId === undefined ? packageService.sendPackage(body) : packageService.updateDeliveryPackage(updateId, body),
+    onSettled: (_answer, error, { updateId }) => {
+      if (updateId !== undefined || businessId === null || businessId === undefined) return;
+      if (error && !isNotConfirmed(error)) return;
+      void invalidateMyOrders(queryClient, myOrdersCountKeys(businessId));
     },
   });
 }

@@ -2,13 +2,16 @@
 // block, the payment notes and the Collect my Cash block.
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAlert } from '../../components/dialogs';
+import { Header } from '../../components/headers';
 import { Basket } from '../../components/icons';
 import { LabeledInput } from '../../components/inputs';
+import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { KitText } from '../../components/primitives';
-import { Badge } from '../../components/states';
+import { Badge, LoadFailed } from '../../components/states';
 import { COLORS, resolveColor } from '../../components/theme';
 import type { Agent } from '../../services/api/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,7 +20,8 @@ import { setAgentType, setPreviousScreen } from '../../store/slices/sellerActivi
 import { cartBadgeText } from '../../utils/formatting';
 import { collectMyCashReqs, customerPaysNote, transactionRates } from './collectMyCash';
 import { AgentSelector } from './components/AgentSelector';
-import { AreaSelector, SellerLocationSelector } from './components/pickers';
+import { LoadingButton, SubmitButton } from '../accounts/components';
+import { AreaSelector, SelectDelivery, SellerLocationSelector } from './components/pickers';
 import type { FormWord } from './sendForm';
 import type { SendFormState } from './types';
 
@@ -194,6 +198,130 @@ export function CollectMyCashBlock({ value, onChange }: { value: unknown; onChan
   );
 }
 
+/** A form's screen: the header with its cart button, the form's info alert, then the form. */
+export function FormScreen({
+  title,
+  clearsEdit,
+  alert,
+  children,
+  after,
+}: {
+  title: string;
+  clearsEdit: boolean;
+  alert: { title: string; desc: string };
+  children: ReactNode;
+  /** Layers outside the scrolling column (the map picker). */
+  after?: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingWrapper>
+        <View style={styles.form}>
+          <Header title={title} options={<CartButton clearsEdit={clearsEdit} />} />
+          <CustomAlert show hideClose status="info" title={alert.title} desc={alert.desc} />
+          {children}
+        </View>
+      </KeyboardAvoidingWrapper>
+      {after}
+    </View>
+  );
+}
+
+/** The customer's name and phone. */
+export function CustomerFields({
+  record,
+  update,
+  required = false,
+  disabled = false,
+}: {
+  record: SendFormState;
+  update: (patch: Partial<SendFormState>) => void;
+  required?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <>
+      <LabeledInput
+        label="Customer name"
+        required={required}
+        placeholder="Type customer name"
+        value={record.customerName ?? ''}
+        handleChange={(text) => update({ customerName: text })}
+        disabled={disabled}
+      />
+      <LabeledInput
+        label="Phone number"
+        required={required}
+        placeholder="customer's Phone number"
+        keyboardType="numeric"
+        value={record.customerPhone ?? ''}
+        handleChange={(text) => update({ customerPhone: text })}
+        disabled={disabled}
+      />
+    </>
+  );
+}
+
+/** "Collect my Cash": its heading, the card, and while it is chosen the amount and its note. */
+export function CollectSection({
+  subtitle,
+  option,
+  onPress,
+  value,
+  onChange,
+  children,
+}: {
+  subtitle: string;
+  option: string;
+  onPress: () => void;
+  value: unknown;
+  onChange: (text: string) => void;
+  /** Shown under the note while it is chosen. */
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <CollectHeading />
+      <SelectDelivery title="Collect my Cash" subtitle={subtitle} isCurrent={option === 'collection'} handlePress={onPress} />
+      {option === 'collection' ? (
+        <>
+          <CollectMyCashBlock value={value} onChange={onChange} />
+          {children}
+        </>
+      ) : null}
+    </>
+  );
+}
+
+export const COLLECT_ON_DELIVERY = 'Delivery fee will be paid before and product paid for at point of delivery.';
+export const COLLECT_AT_COLLECTION = 'Product will be paid for at point of collection by the customer.';
+
+/** The submit button, or its busy twin while the request runs. */
+export function SendButton({
+  sending,
+  text,
+  loadingText,
+  disabled,
+  onPress,
+}: {
+  sending: boolean;
+  text: string;
+  loadingText: string;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return sending ? (
+    <LoadingButton text={loadingText} />
+  ) : (
+    <SubmitButton text={text} transform="none" disabled={disabled} handlePress={onPress} mt={4} />
+  );
+}
+
+/** A failed fee with its retry, in place of the fee line. */
+export function FeeLine({ failed, retry, children }: { failed: boolean; retry: () => void; children: ReactNode }) {
+  return failed ? <LoadFailed inline message="The delivery fee could not be loaded." onRetry={retry} /> : <>{children}</>;
+}
+
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, marginBottom: 8 },
   bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: COLORS.primary },
@@ -211,4 +339,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: resolveColor('gray.100'), borderRadius: 12, padding: 12, gap: 4 },
   heading: { marginTop: 16, marginBottom: 4 },
   column: { gap: 8 },
+  screen: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingBottom: 32, gap: 8 },
 });

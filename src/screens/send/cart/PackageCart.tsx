@@ -12,6 +12,7 @@ import { KitText, PullRefresh } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme';
 import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
+import { returnTo } from '../../../navigation/returnTo';
 import { useRemoveUnpaidPackage } from '../../../queries/unpaidPackages';
 import type { Package } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
@@ -110,7 +111,7 @@ export default function PackageCart() {
     if (!change) return;
     if (change.picked) dispatch(pickLocation({ location: change.picked }));
     dispatch(editOrder(change.order));
-    navigation.navigate(change.route, { persist: true });
+    returnTo(navigation, change.route, { persist: true });
   };
 
   const confirmCheckout = () => {

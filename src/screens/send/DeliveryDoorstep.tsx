@@ -10,22 +10,9 @@ import { packageService } from '../../services/api';
 import { pickLocation, resetPackageLocations, resetPickedLocation } from '../../store/slices/delivery';
 import { formatMoney } from '../../utils/formatting';
 import { formValidators, type SendFormInput } from '../../utils/validators';
-import { PackageInputCard } from './components/PackageInputCard';
 import { AreaSelector, SelectDelivery, SellerLocationSelector } from './components/pickers';
 import { SelectLocationOnMapModal } from './components/SelectLocationOnMapModal';
-import {
-  COLLECT_ON_DELIVERY,
-  CollectSection,
-  CustomerFields,
-  CustomerPaysNote,
-  FeeLine,
-  FormScreen,
-  PaymentHeading,
-  SectionTitle,
-  SendButton,
-  SenderBlock,
-  useOpenLocationSearch,
-} from './FormParts';
+import { CollectSection, FrameFields, CustomerPaysNote, FeeLine, FormScreen, PaymentHeading, SendButton, useOpenLocationSearch, type SendTexts } from './FormParts';
 import { MapSelector } from './MapSelector';
 import {
   agentId,
@@ -44,6 +31,13 @@ import { useFormFee, useOnChange, useSendFrame, withSenderLocationOnly, type Fra
 export { collectMyCashReqs, transactionRates } from './collectMyCash';
 
 type Destination = { id?: number | string; name?: string; lat?: number; lng?: number };
+
+const DOORSTEP_TEXTS: SendTexts = {
+  submit: 'Submit Package',
+  update: 'Update Package',
+  creating: 'Creating package . . .',
+  updating: 'Updating package . . . ',
+};
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -68,7 +62,7 @@ const DOORSTEP_FORM: FrameSpec = {
 export default function DeliveryDoorstep() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'deliver_doorstep'>>();
   const frame = useSendFrame<'deliver_doorstep'>(DOORSTEP_FORM);
-  const { record, setRecord, updatePoint, option, setOption, editing, dispatch, isEnterprise } = frame;
+  const { record, setRecord, updatePoint, option, setOption, dispatch, isEnterprise } = frame;
   const reportError = UseError();
   const [destination, setDestination] = useState<Destination | undefined>(() => (frame.taken ? destinationOf(frame.taken) : undefined));
   const [mapOpen, setMapOpen] = useState(false);
@@ -165,13 +159,7 @@ export default function DeliveryDoorstep() {
         />
       }
     >
-      <CustomerFields record={record} update={frame.update} required />
-      <SenderBlock {...frame.senderBlock} />
-
-      <SectionTitle title={frame.tab} />
-      <PackageInputCard {...frame.packageCard} type="doorstep" />
-
-      <SectionTitle title="Where are you sending to?" />
+      <FrameFields frame={frame} cardType="doorstep" />
       <View style={styles.panel}>
         <AreaSelector
           label="Area"
@@ -228,16 +216,7 @@ export default function DeliveryDoorstep() {
           />
         </>
       )}
-      <CollectSection
-        subtitle={COLLECT_ON_DELIVERY}
-        option={option}
-        onPress={() => {
-          setOption((current) => (current === 'collection' ? 'vendor' : 'collection'));
-          frame.update({ payment_option: 'collection' });
-        }}
-        value={record.on_delivery_balance}
-        onChange={(text) => frame.update({ on_delivery_balance: text })}
-      />
+      <CollectSection {...frame.collect} />
 
       <View style={styles.fees}>
         {fee.loading ? (
@@ -261,13 +240,7 @@ export default function DeliveryDoorstep() {
         )}
       </View>
 
-      <SendButton
-        sending={frame.sending}
-        text={editing ? 'Update Package' : 'Submit Package'}
-        loadingText={editing ? 'Updating package . . . ' : 'Creating package . . .'}
-        disabled={!feeReady}
-        onPress={submit}
-      />
+      <SendButton state={frame} texts={DOORSTEP_TEXTS} disabled={!feeReady} onPress={submit} />
     </FormScreen>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAlert } from '../../components/dialogs';
 import { LabeledInput } from '../../components/inputs';
 import { KitText, Spinner } from '../../components/primitives';
 import { UseError } from '../../components/toasts/showToast';
@@ -12,9 +11,8 @@ import { fetchCouriers, removeLocations } from '../../store/slices/delivery';
 import { formatMoney } from '../../utils/formatting';
 import { formValidators, type SendFormInput } from '../../utils/validators';
 import { CourierSelector } from './components/CourierSelector';
-import { PackageInputCard } from './components/PackageInputCard';
 import { courierFields, courierList, courierName, initialErrandRecord, isOtherCourier, resetErrandRecord, resolveCourier } from './errandForm';
-import { CustomerFields, FeeLine, FormScreen, SectionTitle, SendButton, SenderBlock } from './FormParts';
+import { FrameFields, FeeLine, FormScreen, NoteAlert, SendButton, type SendTexts } from './FormParts';
 import { agentId, CREATED, CREATED_LONG } from './sendForm';
 import type { SendFormState } from './types';
 import { useFormFee, useOnChange, useSendFrame, withSenderLocationOnly, type FrameSpec } from './useSendShared';
@@ -23,6 +21,8 @@ export const errandReqs = [
   'The delivery fee charged in the app includes the service fee for dropping your package off at the courier you chose.',
   'The actual parcel fee is paid outside the app once the package is dropped off at the courier that takes it to your customer.',
 ];
+
+const ERRAND_TEXTS: SendTexts = { submit: 'Submit', update: 'Update Package', creating: 'Creating package . . .', updating: 'Updating package . . .' };
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -77,7 +77,7 @@ const errandForm = (couriers: Courier[]): FrameSpec => ({
 export default function DeliveryErrand() {
   const couriers = useAppSelector((state) => state.delivery.couriers);
   const frame = useSendFrame<'deliver_errand'>(errandForm(couriers));
-  const { record, setRecord, updatePoint, option, editing, dispatch } = frame;
+  const { record, setRecord, updatePoint, option, dispatch } = frame;
   const reportError = UseError();
   const [courierPickerOpen, setCourierPickerOpen] = useState(false);
 
@@ -130,13 +130,7 @@ export default function DeliveryErrand() {
       clearsEdit
       alert={{ title: 'Parcel Delivery Service', desc: 'Send parcels using other couriers e.g. Easy coach, 2NK. ' }}
     >
-      <CustomerFields record={record} update={frame.update} required />
-      <SenderBlock {...frame.senderBlock} />
-
-      <SectionTitle title={frame.tab} />
-      <PackageInputCard {...frame.packageCard} type="doorstep" />
-
-      <SectionTitle title="Where are you sending to?" />
+      <FrameFields frame={frame} cardType="doorstep" />
       <View style={styles.panel}>
         <KitText fw="bold">{"Enter customer's location"}</KitText>
         <LabeledInput
@@ -178,27 +172,9 @@ export default function DeliveryErrand() {
           </View>
         </FeeLine>
       </View>
-      <CustomAlert
-        show
-        hideClose
-        status="info"
-        title="Note!"
-        desc={
-          <View>
-            {errandReqs.map((line, index) => (
-              <KitText key={index} fs={13} color="coolGray.800">{`• ${line}`}</KitText>
-            ))}
-          </View>
-        }
-      />
+      <NoteAlert lines={errandReqs} />
 
-      <SendButton
-        sending={frame.sending}
-        text={editing ? 'Update Package' : 'Submit'}
-        loadingText={editing ? 'Updating package . . .' : 'Creating package . . .'}
-        disabled={!feeReady}
-        onPress={submit}
-      />
+      <SendButton state={frame} texts={ERRAND_TEXTS} disabled={!feeReady} onPress={submit} />
     </FormScreen>
   );
 }

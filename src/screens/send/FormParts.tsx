@@ -20,10 +20,12 @@ import { setAgentType, setPreviousScreen } from '../../store/slices/sellerActivi
 import { cartBadgeText } from '../../utils/formatting';
 import { collectMyCashReqs, customerPaysNote, transactionRates } from './collectMyCash';
 import { AgentSelector } from './components/AgentSelector';
+import { PackageInputCard } from './components/PackageInputCard';
 import { LoadingButton, SubmitButton } from '../accounts/components';
 import { AreaSelector, SelectDelivery, SellerLocationSelector } from './components/pickers';
 import type { FormWord } from './sendForm';
 import type { SendFormState } from './types';
+import type { SendFrame } from './useSendShared';
 
 export function SectionTitle({ title, capitalise = false }: { title: string; capitalise?: boolean }) {
   return (
@@ -179,7 +181,7 @@ export function CollectMyCashNote() {
 }
 
 export function CustomerPaysNote() {
-  return <CustomAlert show hideClose status="info" title="Note!" desc={<View>{customerPaysNote().map((line, index) => bullet(line, index))}</View>} />;
+  return <NoteAlert lines={customerPaysNote()} />;
 }
 
 /** The amount field and its note, while Collect my Cash is chosen. */
@@ -293,27 +295,46 @@ export function CollectSection({
   );
 }
 
-export const COLLECT_ON_DELIVERY = 'Delivery fee will be paid before and product paid for at point of delivery.';
-export const COLLECT_AT_COLLECTION = 'Product will be paid for at point of collection by the customer.';
 
-/** The submit button, or its busy twin while the request runs. */
+export type SendTexts = { submit: string; update: string; creating: string; updating: string };
+
+/** The submit button, or its busy twin while the request runs; the update texts while an order is on edit. */
 export function SendButton({
-  sending,
-  text,
-  loadingText,
+  state,
+  texts,
   disabled,
   onPress,
 }: {
-  sending: boolean;
-  text: string;
-  loadingText: string;
+  state: { sending: boolean; editing: boolean };
+  texts: SendTexts;
   disabled?: boolean;
   onPress: () => void;
 }) {
-  return sending ? (
-    <LoadingButton text={loadingText} />
+  return state.sending ? (
+    <LoadingButton text={state.editing ? texts.updating : texts.creating} />
   ) : (
-    <SubmitButton text={text} transform="none" disabled={disabled} handlePress={onPress} mt={4} />
+    <SubmitButton text={state.editing ? texts.update : texts.submit} transform="none" disabled={disabled} handlePress={onPress} mt={4} />
+  );
+}
+
+/** An info note of bullet lines, without a close control. */
+export function NoteAlert({ lines }: { lines: readonly string[] }) {
+  return <CustomAlert show hideClose status="info" title="Note!" desc={<View>{lines.map((line, index) => bullet(line, index))}</View>} />;
+}
+
+/**
+ * What every form shows above its destination: the customer, the sender, the
+ * package card, and the destination's title.
+ */
+export function FrameFields({ frame, capitalise = false, cardType }: { frame: SendFrame; capitalise?: boolean; cardType?: 'doorstep' }) {
+  return (
+    <>
+      <CustomerFields record={frame.record} update={frame.update} required={!capitalise} />
+      <SenderBlock {...frame.senderBlock} capitalise={capitalise} />
+      <SectionTitle title={frame.tab} capitalise={capitalise} />
+      <PackageInputCard {...frame.packageCard} type={cardType} />
+      <SectionTitle title="Where are you sending to?" capitalise={capitalise} />
+    </>
   );
 }
 

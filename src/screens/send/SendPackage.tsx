@@ -12,23 +12,13 @@ import { resetPackageLocations } from '../../store/slices/delivery';
 import { formatMoney } from '../../utils/formatting';
 import { formValidators, type SendFormInput } from '../../utils/validators';
 import { AgentSelector } from './components/AgentSelector';
-import { PackageInputCard } from './components/PackageInputCard';
 import { AreaSelector, SellerLocationSelector } from './components/pickers';
-import {
-  COLLECT_ON_DELIVERY,
-  CollectSection,
-  CustomerFields,
-  FeeLine,
-  FormScreen,
-  PaymentHeading,
-  SectionTitle,
-  SendButton,
-  SenderBlock,
-  useOpenLocationSearch,
-} from './FormParts';
+import { CollectSection, FrameFields, FeeLine, FormScreen, PaymentHeading, SendButton, useOpenLocationSearch, type SendTexts } from './FormParts';
 import { agentId, agentTotals, collectField, CREATED, CREATED_LONG, initialRecord, resetRecord, withCustomer } from './sendForm';
 import type { SendFormState } from './types';
 import { placeName, useFormFee, useOnChange, useSendFrame, type FrameSpec } from './useSendShared';
+
+const AGENT_TEXTS: SendTexts = { submit: 'Submit', update: 'Update', creating: 'Creating package . . .', updating: 'Updating package . . .' };
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -54,7 +44,7 @@ const AGENT_FORM: FrameSpec = {
 export default function SendPackage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'deliver_agent'>>();
   const frame = useSendFrame<'deliver_agent'>(AGENT_FORM);
-  const { record, setRecord, updatePoint, option, setOption, editing } = frame;
+  const { record, setRecord, updatePoint, option, setOption } = frame;
   const dispatch = useAppDispatch();
   const reportError = UseError();
   const [receiverLocationId, setReceiverLocationId] = useState<number | string | undefined>();
@@ -121,13 +111,7 @@ export default function SendPackage() {
       clearsEdit={false}
       alert={{ title: 'Vantoro Service', desc: 'Send from Cbd to Vantoro Agent @120 or From Vantoro agent to another Vantoro Agent at 210' }}
     >
-      <CustomerFields record={record} update={frame.update} />
-      <SenderBlock {...frame.senderBlock} capitalise />
-
-      <SectionTitle title={frame.tab} capitalise />
-      <PackageInputCard {...frame.packageCard} />
-
-      <SectionTitle title="Where are you sending to?" capitalise />
+      <FrameFields frame={frame} capitalise />
       <View style={styles.panel}>
         <AreaSelector
           label="Area"
@@ -164,16 +148,7 @@ export default function SendPackage() {
       </View>
 
       <PaymentHeading />
-      <CollectSection
-        subtitle={COLLECT_ON_DELIVERY}
-        option={option}
-        onPress={() => {
-          setOption((current) => (current === 'collection' ? 'vendor' : 'collection'));
-          frame.update({ payment_option: 'collection' });
-        }}
-        value={record.on_delivery_balance}
-        onChange={(text) => frame.update({ on_delivery_balance: text })}
-      />
+      <CollectSection {...frame.collect} />
 
       <View style={styles.feeBox}>
         <FeeLine failed={fee.failed} retry={fee.retry}>
@@ -198,13 +173,7 @@ export default function SendPackage() {
         ) : null}
       </View>
 
-      <SendButton
-        sending={frame.sending}
-        text={editing ? 'Update' : 'Submit'}
-        loadingText={editing ? 'Updating package . . .' : 'Creating package . . .'}
-        disabled={fee.loading}
-        onPress={submit}
-      />
+      <SendButton state={frame} texts={AGENT_TEXTS} disabled={fee.loading} onPress={submit} />
     </FormScreen>
   );
 }

@@ -19,6 +19,7 @@ import type { AppDispatch } from '../../store/centralStore';
 import { fetchCartUnpaidPackages, removeEdit } from '../../store/slices/delivery';
 import { setAgentType } from '../../store/slices/sellerActivities';
 import { toAmount } from '../../utils/formatting';
+import { COLLECT_ON_DELIVERY } from './collectMyCash';
 import {
   applySenderRule,
   checkPhone,
@@ -408,6 +409,18 @@ export function useSendFrame<R extends FormRoute>(spec: FrameSpec) {
     handleColorChange: (color: string) => setRecord((current) => ({ ...current, pack: { ...current.pack, color } })),
   };
 
+  // Collect my Cash on the agent and doorstep forms: a second press goes back to "vendor".
+  const collect = {
+    subtitle: COLLECT_ON_DELIVERY,
+    option,
+    onPress: () => {
+      setOption((current) => (current === 'collection' ? 'vendor' : 'collection'));
+      update({ payment_option: 'collection' });
+    },
+    value: record.on_delivery_balance,
+    onChange: (text: string) => update({ on_delivery_balance: text }),
+  };
+
   return {
     params,
     dispatch,
@@ -429,6 +442,7 @@ export function useSendFrame<R extends FormRoute>(spec: FrameSpec) {
     sending,
     senderBlock,
     packageCard,
+    collect,
   };
 }
 

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -85,7 +85,8 @@ const Stack = createNativeStackNavigator();
 
 export type StartAt = { route: 'home' | 'deliver_doorstep' | 'deliver_agent' | 'deliver_errand' | 'search_location'; params?: object };
 
-export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElement) {
+/** `cart`: the real cart in place of its stub, where a test goes through it. */
+export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElement, options: { cart?: ComponentType } = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <KitProvider>
@@ -103,7 +104,7 @@ export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElem
                 initialParams={start.route === 'deliver_errand' ? start.params : undefined}
               />
               <Stack.Screen name="search_location" component={SearchLocation} />
-              <Stack.Screen name="package_cart" component={Stub} />
+              <Stack.Screen name="package_cart" component={options.cart ?? Stub} />
             </Stack.Navigator>
           </NavigationContainer>
           {extra}
@@ -131,6 +132,9 @@ export function signedIn(user: Partial<User> = {}, business: Partial<Business> =
 export function closeToasts() {
   act(() => toastService.closeAll());
 }
+
+/** The names of the routes in the stack, bottom first. */
+export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** The route shown now and its params. */
 export const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;

@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Package } from '../../../services/api/records';
+import PackageCart from '../cart/PackageCart';
+import { answer, closeToasts, renderSend, requests, sent, settle, signedIn, stackNames } from './sendHarness';
+
+const MOI = { id: 101, business_name: 'Moi Avenue Pickup', location_id_id: 1, agent_locations: { id: 1, name: 'CBD' } };
+const NYALI = { id: 105, business_name: 'Nyali Centre Agent', location_id_id: 5, agent_locations: { id: 5, name: 'Nyali' } };
+const FEE = '/package/delivery-charge?senderAgentID=101&receiverAgentID=105&area=';
+
+const IN_CART: Package = {
+  id: 1032,
+  type: 'agent',
+  receipt_no: 'VNT-A1032',
+  customerName: 'Achieng Odhiambo',
+  customerPhoneNumber: '+254711223344',
+  packageName: 'Avocado crate',
+  package_value: 1200,
+  color: 'green',
+  delivery_fee: 120,
+  payment_status: 'Not Paid',
+  paymentMethod: 'vendor',
+  payment_option: 'vendor',
+  agents_details_agent_agent_sent_packages_senderAgentID_idToagents_details: MOI,
+  agents_details_agent_agent_sent_packages_receieverAgentID_idToagents_details: NYALI,
+};
+
+beforeEach(() => {
+  signedIn();
+  answer('GET', '/delivery-areas', 200, { areas: [] });
+  answer('GET', '/agents-grouped', 200, [{ location_id_id: 1, data: [MOI] }, { location_id_id: 5, data: [NYALI] }]);
+  answer('GET', FEE, 200, { price: 120 });
+  answer('GET', '/unpaid/cart?businessId=17', 200, { pkgs: [IN_CART] });
+});
+afterEach(() => closeToasts());
+
+const writes = () => requests.filter((r) => r.method === 'POST' || r.method === 'PUT');
+
+describe('editing a package from the cart', () => {
+  it('returns to the agent form below the cart, which sends one update and returns to that cart', async () => {
+    answer('PUT', '/update/package/1032', 200, {});
+    renderSend({ route: 'home' }, undefined, { cart: PackageCart });
+    fireEvent.press(await screen.findByText('open deliver_agent'));
+    await screen.findByText('Vantoro Delivery');
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit package' }));
+
+    await screen.findByRole('button', { name: 'Update' });
+    expect(stackNames()).toEqual(['home', 'deliver_agent']);
+    fireEvent.changeText(screen.getByDisplayValue('Achieng Odhiambo'), 'Achieng Atieno');
+    await screen.findByText('120');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Package updated.')).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['home', 'deliver_agent', 'package_cart']));
+    await settle();
+    expect(writes().map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /update/package/1032']);
+    expect((sent('PUT', '/update/package/1032')[0].body as { packages: { customerName: string }[] }).packages[0].customerName).toBe('Achieng Atieno');
+  });
+});
+
+describe('a create that got no answer', () => {
+  it('may have made the package: says so, keeps the form, reads the cart again and stays', async () => {
+    answer('POST', '/package', 504, {});
+    renderSend({ route: 'home' }, undefined, { cart: PackageCart });
+    fireEvent.press(await screen.findByText('open deliver_agent'));
+    await screen.findByText('Vantoro Delivery');
+    // The cart's edit fills the form; dropping the order makes the next submit a create.
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit package' }));
+    await screen.findByRole('button', { name: 'Update' });
+    const { Store } = await import('../../../store/centralStore');
+    const { removeEdit } = await import('../../../store/slices/delivery');
+    const cartReads = sent('GET', '/unpaid/cart?businessId=17').length;
+    Store.dispatch(removeEdit());
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('The package may have been created. Check the cart before sending it again.')).toBeTruthy();
+    expect(screen.queryByText(/Package creation error/)).toBeNull();
+    expect(screen.getByDisplayValue('Achieng Odhiambo')).toBeTruthy();
+    await waitFor(() => expect(sent('GET', '/unpaid/cart?businessId=17').length).toBe(cartReads + 1));
+    expect(stackNames()).toEqual(['home', 'deliver_agent']);
+  });
+});

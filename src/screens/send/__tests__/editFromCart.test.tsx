@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import nock from 'nock';
 
 import type { Package } from '../../../services/api/records';
 import PackageCart from '../cart/PackageCart';
@@ -25,12 +26,16 @@ const IN_CART: Package = {
   agents_details_agent_agent_sent_packages_receieverAgentID_idToagents_details: NYALI,
 };
 
-beforeEach(() => {
-  signedIn();
+function answerBasics(cart: Package[]) {
   answer('GET', '/delivery-areas', 200, { areas: [] });
   answer('GET', '/agents-grouped', 200, [{ location_id_id: 1, data: [MOI] }, { location_id_id: 5, data: [NYALI] }]);
   answer('GET', FEE, 200, { price: 120 });
-  answer('GET', '/unpaid/cart?businessId=17', 200, { pkgs: [IN_CART] });
+  answer('GET', '/unpaid/cart?businessId=17', 200, { pkgs: cart });
+}
+
+beforeEach(() => {
+  signedIn();
+  answerBasics([IN_CART]);
 });
 afterEach(() => closeToasts());
 
@@ -55,6 +60,42 @@ describe('editing a package from the cart', () => {
     await settle();
     expect(writes().map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /update/package/1032']);
     expect((sent('PUT', '/update/package/1032')[0].body as { packages: { customerName: string }[] }).packages[0].customerName).toBe('Achieng Atieno');
+  });
+});
+
+describe("a doorstep package's other details", () => {
+  it('come back into the form on edit and go with the update', async () => {
+    const doorstep: Package = {
+      id: 2031,
+      type: 'doorstep',
+      receipt_no: 'VNT-D2031',
+      customerName: 'Fatuma Hassan',
+      customerPhoneNumber: '+254733445566',
+      packageName: 'Avocados',
+      package_value: 800,
+      delivery_fee: 200,
+      payment_status: 'Not Paid',
+      paymentMethod: 'vendor',
+      payment_option: 'vendor',
+      agents_details: MOI,
+      toLocation: 'Kileleshwa',
+      destination: { id: 201, name: 'Kileleshwa', lat: -1.2833, lng: 36.7833 },
+      pickupPoint: { otherDetails: 'Gate B, 2nd floor' },
+    };
+    nock.cleanAll();
+    answerBasics([doorstep]);
+    answer('PUT', '/update/package/2031', 200, {});
+    renderSend({ route: 'home' }, undefined, { cart: PackageCart });
+    fireEvent.press(await screen.findByText('open deliver_doorstep'));
+    await screen.findByText('Doorstep Delivery');
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit package' }));
+    const field = await screen.findByDisplayValue('Gate B, 2nd floor');
+    fireEvent.changeText(field, 'Gate B, 3rd floor');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Package' }));
+    expect(await screen.findByText('Package updated.')).toBeTruthy();
+    const item = (sent('PUT', '/update/package/2031')[0].body as { packages: Record<string, unknown>[] }).packages[0];
+    expect(item.pickupPoint).toEqual({ otherDetails: 'Gate B, 3rd floor' });
   });
 });
 

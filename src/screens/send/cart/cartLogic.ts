@@ -98,6 +98,7 @@ export function cartEditOf(pkg: Package): CartEdit | null {
         from: pkg.agents_details,
         from_name: pkg.agents_details?.agent_locations?.name,
         to_name: pkg.toLocation,
+        otherDetails: text((pkg.pickupPoint as { otherDetails?: unknown } | undefined)?.otherDetails),
       },
       // the pinned point goes with the update, not only the place name
       location: { name: destination.name, lat: destination.lat, lng: destination.lng },

@@ -4,11 +4,8 @@ import nock from 'nock';
 import { Store } from '../../../store/centralStore';
 import { editOrder } from '../../../store/slices/delivery';
 import type { SendFormState } from '../types';
-import { answer, closeToasts, currentRoute, renderSend, requests, sent, settle, signedIn } from './sendHarness';
+import { AGENT_FEE as FEE, answer, closeToasts, currentRoute, MOI, NYALI, renderSend, requests, sent, settle, signedIn } from './sendHarness';
 
-const MOI = { id: 101, business_name: 'Moi Avenue Pickup', location_id_id: 1, agent_locations: { id: 1, name: 'CBD' } };
-const NYALI = { id: 105, business_name: 'Nyali Centre Agent', location_id_id: 5, agent_locations: { id: 5, name: 'Nyali' } };
-const FEE = '/package/delivery-charge?senderAgentID=101&receiverAgentID=105&area=';
 
 const ORDER: SendFormState = {
   id: 1032,

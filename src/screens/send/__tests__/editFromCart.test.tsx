@@ -3,11 +3,8 @@ import nock from 'nock';
 
 import type { Package } from '../../../services/api/records';
 import PackageCart from '../cart/PackageCart';
-import { answer, closeToasts, renderSend, requests, sent, settle, signedIn, stackNames } from './sendHarness';
+import { AGENT_FEE as FEE, answer, closeToasts, MOI, NYALI, renderSend, requests, sent, settle, signedIn, stackNames } from './sendHarness';
 
-const MOI = { id: 101, business_name: 'Moi Avenue Pickup', location_id_id: 1, agent_locations: { id: 1, name: 'CBD' } };
-const NYALI = { id: 105, business_name: 'Nyali Centre Agent', location_id_id: 5, agent_locations: { id: 5, name: 'Nyali' } };
-const FEE = '/package/delivery-charge?senderAgentID=101&receiverAgentID=105&area=';
 
 const IN_CART: Package = {
   id: 1032,
@@ -41,14 +38,19 @@ afterEach(() => closeToasts());
 
 const writes = () => requests.filter((r) => r.method === 'POST' || r.method === 'PUT');
 
+/** The form opened from home, then its cart, then the cart's edit of its one package. */
+async function editFromCart(form: 'deliver_agent' | 'deliver_doorstep', title: string) {
+  renderSend({ route: 'home' }, undefined, { cart: PackageCart });
+  fireEvent.press(await screen.findByText(`open ${form}`));
+  await screen.findByText(title);
+  fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit package' }));
+}
+
 describe('editing a package from the cart', () => {
   it('returns to the agent form below the cart, which sends one update and returns to that cart', async () => {
     answer('PUT', '/update/package/1032', 200, {});
-    renderSend({ route: 'home' }, undefined, { cart: PackageCart });
-    fireEvent.press(await screen.findByText('open deliver_agent'));
-    await screen.findByText('Vantoro Delivery');
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit package' }));
+    await editFromCart('deliver_agent', 'Vantoro Delivery');
 
     await screen.findByRole('button', { name: 'Update' });
     expect(stackNames()).toEqual(['home', 'deliver_agent']);
@@ -85,11 +87,7 @@ describe("a doorstep package's other details", () => {
     nock.cleanAll();
     answerBasics([doorstep]);
     answer('PUT', '/update/package/2031', 200, {});
-    renderSend({ route: 'home' }, undefined, { cart: PackageCart });
-    fireEvent.press(await screen.findByText('open deliver_doorstep'));
-    await screen.findByText('Doorstep Delivery');
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit package' }));
+    await editFromCart('deliver_doorstep', 'Doorstep Delivery');
     const field = await screen.findByDisplayValue('Gate B, 2nd floor');
     fireEvent.changeText(field, 'Gate B, 3rd floor');
     fireEvent.press(screen.getByRole('button', { name: 'Update Package' }));
@@ -102,12 +100,8 @@ describe("a doorstep package's other details", () => {
 describe('a create that got no answer', () => {
   it('may have made the package: says so, keeps the form, reads the cart again and stays', async () => {
     answer('POST', '/package', 504, {});
-    renderSend({ route: 'home' }, undefined, { cart: PackageCart });
-    fireEvent.press(await screen.findByText('open deliver_agent'));
-    await screen.findByText('Vantoro Delivery');
     // The cart's edit fills the form; dropping the order makes the next submit a create.
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit package' }));
+    await editFromCart('deliver_agent', 'Vantoro Delivery');
     await screen.findByRole('button', { name: 'Update' });
     const { Store } = await import('../../../store/centralStore');
     const { removeEdit } = await import('../../../store/slices/delivery');

@@ -115,6 +115,11 @@ export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElem
   return { ...view, client };
 }
 
+/** Two agents of the double's kind and the agent fee between them. */
+export const MOI = { id: 101, business_name: 'Moi Avenue Pickup', location_id_id: 1, agent_locations: { id: 1, name: 'CBD' } };
+export const NYALI = { id: 105, business_name: 'Nyali Centre Agent', location_id_id: 5, agent_locations: { id: 5, name: 'Nyali' } };
+export const AGENT_FEE = '/package/delivery-charge?senderAgentID=101&receiverAgentID=105&area=';
+
 export const SELLER: User = { id: 17, name: 'Baraka Mutua', phone_number: '+254778901234', token: 'token-17', is_enterprise: false };
 
 export const BUSINESS: Business = { id: 17, name: 'Baraka Juice Point', users: { phone_number: '+254778901234' } };

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, CUSTOMERS, IDS } from '../../server/seed';
+import { CUSTOMERS, IDS } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   clearFaults,
   clickRole,
@@ -12,51 +11,10 @@ import {
   fillField,
   flow,
   serverRequests,
-  type LoggedRequest,
   useApp,
   waitForServerRequest,
 } from '../harness';
-
-const AREA_PLACEHOLDER = 'Choose Delivery zone.';
-
-async function signInOrdinary(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password);
-  await expectText(page, 'Login Successful');
-}
-
-/** Opens a send form from the dashboard's delivery-service bar. */
-async function openForm(page: Page, button: 'Doorstep' | 'Vantoro', title: string) {
-  await clickRole(page, 'button', button);
-  await expectText(page, title);
-}
-
-/** Picks `entry` in the first drop-down that still shows `placeholder`. */
-async function choose(page: Page, placeholder: string, entry: string) {
-  await page.getByText(placeholder).first().click();
-  await clickRole(page, 'menuitem', entry);
-}
-
-async function fillCustomer(page: Page) {
-  await fillField(page, 'Type customer name', CUSTOMERS[0].name);
-  await fillField(page, "customer's Phone number", '0711 223 344');
-}
-
-async function pickSender(page: Page, agent = 'Moi Avenue Pickup') {
-  await choose(page, AREA_PLACEHOLDER, 'Nairobi');
-  await clickText(page, 'Select the location you are sending from');
-  await expectText(page, 'Pick location');
-  await clickRole(page, 'button', 'CBD');
-  await expectText(page, 'CBD');
-  await clickText(page, 'Select your sender agent');
-  await expectText(page, 'AGENTS LIST');
-  await clickRole(page, 'button', agent);
-  await expectNoText(page, 'AGENTS LIST');
-}
-
-async function fillPackage(page: Page) {
-  await fillField(page, "Describe what you're sending", 'Avocado crate');
-  await fillField(page, 'Package value', '1200');
-}
+import { AREA_PLACEHOLDER, choose, fillAgentForm, fillCustomer, fillPackage, itemOf, openForm, pickSender, signInOrdinary } from './sendSteps';
 
 /** Drags the map of the open picker from its centre by (dx, dy) pixels. */
 async function dragMap(page: Page, dx: number, dy: number) {
@@ -127,8 +85,6 @@ async function waitForQuery(path: string, query: Record<string, string>, timeout
 
 // Failed loads the tests ask for, and pictures of the image host, which the test machine cannot reach.
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
-
-const itemOf = (request: LoggedRequest) => (request.body as { packages: Record<string, unknown>[] }).packages[0];
 
 describe('the send-form pieces in the browser', () => {
   const app = useApp();
@@ -297,22 +253,6 @@ describe('the doorstep form in the browser', () => {
 
 describe('the agent form in the browser', () => {
   const app = useApp();
-
-  async function fillAgentForm(page: Page) {
-    await signInOrdinary(page);
-    await openForm(page, 'Vantoro', 'Vantoro Delivery');
-    await fillCustomer(page);
-    await pickSender(page);
-    await fillPackage(page);
-    await choose(page, AREA_PLACEHOLDER, 'Mombasa');
-    await clickText(page, "Select customer's pickup Location");
-    await expectText(page, 'Pick location');
-    await clickRole(page, 'button', 'NYALI');
-    await clickText(page, "Select customer's pickup agent");
-    await expectText(page, 'AGENTS LIST');
-    await clickRole(page, 'button', 'Nyali Centre Agent');
-    await expectNoText(page, 'AGENTS LIST');
-  }
 
   flow('the fee of both agents and the area; no colour stops the submit; a colour sends it', app, async () => {
     await fillAgentForm(app.page);

@@ -1,5 +1,5 @@
 import { addFault, clearFaults, clickRole, clickText, expectText, flow, serverRequests, useApp, waitForServerRequest } from '../harness';
-import { AREA_PLACEHOLDER, choose, fillCustomer, fillPackage, itemOf, openForm, pickColor, pickSender, signInOrdinary } from './sendSteps';
+import { fillCustomer, fillPackage, itemOf, openForm, pickColor, pickReceiver, pickSender, signInOrdinary } from './sendSteps';
 
 const RETRY = 'The delivery fee could not be loaded. Tap to try again.';
 
@@ -17,12 +17,7 @@ describe('the agent form without a fee in the browser', () => {
     await pickSender(app.page);
     await fillPackage(app.page);
     await pickColor(app.page);
-    await choose(app.page, AREA_PLACEHOLDER, 'Mombasa');
-    await clickText(app.page, "Select customer's pickup Location");
-    await expectText(app.page, 'Pick location');
-    await clickRole(app.page, 'button', 'NYALI');
-    await clickText(app.page, "Select customer's pickup agent");
-    await clickRole(app.page, 'button', 'Nyali Centre Agent');
+    await pickReceiver(app.page);
     await waitForServerRequest({ method: 'GET', path: '/package/delivery-charge' });
     await expectText(app.page, RETRY);
     await clickRole(app.page, 'button', 'Submit');

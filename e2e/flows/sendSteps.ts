@@ -29,7 +29,7 @@ export async function fillCustomer(page: Page) {
   await fillField(page, "customer's Phone number", '0711 223 344');
 }
 
-export async function pickSender(page: Page) {
+export async function pickSender(page: Page, agent = 'Moi Avenue Pickup') {
   await choose(page, AREA_PLACEHOLDER, 'Nairobi');
   await clickText(page, 'Select the location you are sending from');
   await expectText(page, 'Pick location');
@@ -37,7 +37,7 @@ export async function pickSender(page: Page) {
   await expectText(page, 'CBD');
   await clickText(page, 'Select your sender agent');
   await expectText(page, 'AGENTS LIST');
-  await clickRole(page, 'button', 'Moi Avenue Pickup');
+  await clickRole(page, 'button', agent);
   await expectNoText(page, 'AGENTS LIST');
 }
 
@@ -53,6 +53,11 @@ export async function fillAgentForm(page: Page) {
   await fillCustomer(page);
   await pickSender(page);
   await fillPackage(page);
+  await pickReceiver(page);
+}
+
+/** The agent form's receiver: Nyali Centre Agent in Mombasa. */
+export async function pickReceiver(page: Page) {
   await choose(page, AREA_PLACEHOLDER, 'Mombasa');
   await clickText(page, "Select customer's pickup Location");
   await expectText(page, 'Pick location');

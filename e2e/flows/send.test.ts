@@ -43,7 +43,6 @@ async function waitFor(page: Page, name: string, disabled: boolean, timeout = 10
 }
 
 const waitEnabled = (page: Page, name: string) => waitFor(page, name, false);
-const waitDisabled = (page: Page, name: string) => waitFor(page, name, true);
 
 /** The doorstep form up to its fee: the customer, sender, package, destination and a pinned point. */
 async function fillDoorstep(page: Page) {
@@ -298,7 +297,7 @@ describe('the agent form in the browser', () => {
     expect(asked.map((r) => r.query.senderAgentID)).toEqual(['101', String(IDS.agents.warehouse)]);
   });
 
-  flow('a phone of letters is refused; a failed fee keeps Submit disabled', app, async () => {
+  flow('a phone of letters is refused; after a failed fee Submit waits for the fee and sends nothing', app, async () => {
     await fillAgentForm(app.page);
     await expectText(app.page, '120');
     await fillField(app.page, "customer's Phone number", '07123abcde');
@@ -314,8 +313,10 @@ describe('the agent form in the browser', () => {
     await expectText(app.page, 'AGENTS LIST');
     await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
     await expectText(app.page, 'Delivery fee fetch Error. Server busy');
-    await waitDisabled(app.page, 'Submit');
-    await app.page.waitForTimeout(500);
-    expect(await isDisabled(app.page, 'Submit')).toBe(true);
+    await waitEnabled(app.page, 'Submit');
+    await fillField(app.page, "customer's Phone number", '0711 223 344');
+    await clickRole(app.page, 'button', 'Submit');
+    await expectText(app.page, 'Waiting for the delivery fee.');
+    expect(await serverRequests({ method: 'POST', path: '/package' })).toEqual([]);
   });
 });

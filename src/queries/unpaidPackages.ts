@@ -6,12 +6,6 @@ import { isNotConfirmed } from '../services/api/notConfirmed';
 import type { Numeric, PackageRequest } from '../services/api/records';
 import { invalidateMyOrders, myOrdersCountKeys } from './orderCounts';
 
-/** The order counts of one business: an unpaid package taken away changes them. */
-const orderCountKeys = (businessId: Numeric) =>
-  ['my_orders_agent_count', 'my_orders_doorstep_count', 'my_orders_errand_count', 'my_orders_shelf_count'].map(
-    (name) => [name, businessId],
-  );
-
 export type UnpaidRemoval = { id: Numeric; type: string };
 
 /** Deletes an unpaid package for good (not "save for later"). */
@@ -21,7 +15,8 @@ export function useRemoveUnpaidPackage(businessId: Numeric | null | undefined) {
     mutationFn: ({ id, type }: UnpaidRemoval) => packageService.removeUnpaidPackage(id, type),
     onSuccess: () => {
       if (businessId === null || businessId === undefined) return;
-      for (const queryKey of orderCountKeys(businessId)) void queryClient.invalidateQueries({ queryKey });
+      // an unpaid package taken away changes the order counts
+      for (const queryKey of myOrdersCountKeys(businessId)) void queryClient.invalidateQueries({ queryKey });
     },
   });
 }

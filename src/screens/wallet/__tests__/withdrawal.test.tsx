@@ -214,7 +214,11 @@ describe('PIN screen', () => {
 
   it.each([
     ['a time-out', () => nock(ORIGIN).post(/withdrawals\/request$/).replyWithError({ code: 'ECONNABORTED', message: 'timeout of 6000ms exceeded' }), NOT_CONFIRMED_MESSAGE],
-    ['a 504', () => answer('POST', '/withdrawals/request', 504, { message: 'The server did not answer in time.' }), NOT_CONFIRMED_MESSAGE],
+    ['a 504 from the gateway', () => answer('POST', '/withdrawals/request', 504, {}), NOT_CONFIRMED_MESSAGE],
+    ['a 502 from the gateway', () => answer('POST', '/withdrawals/request', 502, ''), NOT_CONFIRMED_MESSAGE],
+    ['a 503 page from the gateway', () => answer('POST', '/withdrawals/request', 503, '<html>Service Unavailable</html>'), NOT_CONFIRMED_MESSAGE],
+    ['a connection dropped after sending', () => nock(ORIGIN).post(/withdrawals\/request$/).replyWithError({ code: 'ECONNRESET', message: 'socket hang up' }), NOT_CONFIRMED_MESSAGE],
+    ["a 503 with the server's own reason", () => answer('POST', '/withdrawals/request', 503, { message: 'Withdrawals are paused.' }), 'request not successful: Withdrawals are paused.'],
     ['a refusal', () => answer('POST', '/withdrawals/request', 400, { message: 'Verify the withdrawal code first.' }), 'request not successful: Verify the withdrawal code first.'],
   ])('after %s the code is forgotten, the balance asked again and "CONTINUE" stays off', async (_name, arrange, message) => {
     signedIn();

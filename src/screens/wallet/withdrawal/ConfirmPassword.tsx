@@ -11,12 +11,8 @@ import { NormalWrapper } from '../../../components/layout';
 import { Glyph, KitText } from '../../../components/primitives';
 import { resolveColor } from '../../../components/theme';
 import { UseCustomToast } from '../../../components/toasts/showToast';
-import {
-  isUnconfirmedWithdrawal,
-  useMakeWithdrawal,
-  useVerifyPin,
-  useWalletResetLink,
-} from '../../../queries/wallet';
+import { useMakeWithdrawal, useVerifyPin, useWalletResetLink } from '../../../queries/wallet';
+import { isNotConfirmed } from '../../../services/api/notConfirmed';
 import type { User } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
 import { useAppSelector } from '../../../store/hooks';
@@ -75,7 +71,7 @@ export default function ConfirmPassword() {
     } catch (failure) {
       // One code, one withdrawal: whatever happened, this code is not sent again.
       resetWallet();
-      if (isUnconfirmedWithdrawal(failure)) toast(NOT_CONFIRMED_MESSAGE, 'info', 8000, 'top');
+      if (isNotConfirmed(failure)) toast(NOT_CONFIRMED_MESSAGE, 'info', 8000, 'top');
       else toast(`request not successful: ${errorText(failure) ?? 'Request timeout'}`, 'error', 3000, 'top');
     } finally {
       // The PIN was accepted; another try starts from a new PIN screen.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LabeledInput } from '../../components/inputs';
@@ -15,7 +15,7 @@ import { courierFields, courierList, courierName, initialErrandRecord, isOtherCo
 import { FrameFields, FeeLine, FormScreen, NoteAlert, SendButton, type SendTexts } from './FormParts';
 import { agentId, CREATED, CREATED_LONG } from './sendForm';
 import type { SendFormState } from './types';
-import { useFormFee, useOnChange, useSendFrame, withSenderLocationOnly, type FrameSpec } from './useSendShared';
+import { useFormFee, useOnChange, usePicker, useSendFrame, withSenderLocationOnly, type FrameSpec } from './useSendShared';
 
 export const errandReqs = [
   'The delivery fee charged in the app includes the service fee for dropping your package off at the courier you chose.',
@@ -79,7 +79,7 @@ export default function DeliveryErrand() {
   const frame = useSendFrame<'deliver_errand'>(errandForm(couriers));
   const { record, setRecord, updatePoint, option, dispatch } = frame;
   const reportError = UseError();
-  const [courierPickerOpen, setCourierPickerOpen] = useState(false);
+  const courierPicker = usePicker();
 
   // The fee belongs to the sender chosen now; an answer for an earlier sender is dropped.
   const senderId = agentId(record.pickupPoint?.from);
@@ -145,13 +145,8 @@ export default function DeliveryErrand() {
           placeHolderText=""
           list={courierList(couriers)}
           text={courierName(courier)}
-          isOpen={courierPickerOpen}
-          onOpen={() => setCourierPickerOpen(true)}
-          onClose={() => setCourierPickerOpen(false)}
-          onSelect={(entry) => {
-            updatePoint({ courier: entry });
-            setCourierPickerOpen(false);
-          }}
+          {...courierPicker.props}
+          onSelect={courierPicker.choosing((entry: Courier) => updatePoint({ courier: entry }))}
         />
         {isOtherCourier(courier) ? (
           <LabeledInput

@@ -16,7 +16,7 @@ import { AreaSelector, SellerLocationSelector } from './components/pickers';
 import { CollectSection, FrameFields, FeeLine, FormScreen, PaymentHeading, SendButton, useOpenLocationSearch, type SendTexts } from './FormParts';
 import { agentId, agentTotals, collectField, CREATED, CREATED_LONG, initialRecord, resetRecord, withCustomer } from './sendForm';
 import type { SendFormState } from './types';
-import { placeName, useFormFee, useOnChange, useSendFrame, type FrameSpec } from './useSendShared';
+import { placeName, useFormFee, useOnChange, usePicker, useSendFrame, type FrameSpec } from './useSendShared';
 
 const AGENT_TEXTS: SendTexts = { submit: 'Submit', update: 'Update', creating: 'Creating package . . .', updating: 'Updating package . . .' };
 
@@ -48,7 +48,7 @@ export default function SendPackage() {
   const dispatch = useAppDispatch();
   const reportError = UseError();
   const [receiverLocationId, setReceiverLocationId] = useState<number | string | undefined>();
-  const [receiverPickerOpen, setReceiverPickerOpen] = useState(false);
+  const receiverPicker = usePicker();
   const openSearch = useOpenLocationSearch('agent');
 
   const from = record.pickupPoint?.from;
@@ -136,13 +136,8 @@ export default function SendPackage() {
             current={to?.id}
             zone={record.zone}
             chosenAgentId={receiverLocationId ?? frame.senderLocationId}
-            isOpen={receiverPickerOpen}
-            onOpen={() => setReceiverPickerOpen(true)}
-            onClose={() => setReceiverPickerOpen(false)}
-            onSelect={(agent) => {
-              updatePoint({ to: agent });
-              setReceiverPickerOpen(false);
-            }}
+            {...receiverPicker.props}
+            onSelect={receiverPicker.choosing((agent: Agent) => updatePoint({ to: agent }))}
           />
         ) : null}
       </View>

@@ -229,6 +229,20 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 export const placeName = (place: PlaceChoice | undefined) =>
   place && 'name' in place && typeof place.name === 'string' ? place.name : undefined;
 
+/** A picker's open flag as its props, and a choice that closes it. */
+export function usePicker() {
+  const [isOpen, setOpen] = useState(false);
+  return {
+    props: { isOpen, onOpen: () => setOpen(true), onClose: () => setOpen(false) },
+    choosing:
+      <T,>(choose: (value: T) => void) =>
+      (value: T) => {
+        choose(value);
+        setOpen(false);
+      },
+  };
+}
+
 /** A sender location chosen again: the agent is chosen again under it. */
 export const withSenderLocationOnly = (record: SendFormState, place: PlaceChoice): SendFormState => ({
   ...record,

@@ -19,6 +19,18 @@ function wallet(balance = 6200) {
   answer('GET', '/withdrawals/wallet-reset-link', 200, { wallet_reset_link: 'https://vantoro.co.ke/wallet/reset-pin' });
 }
 
+/** The routes of the innermost stack on show, bottom first. */
+function stackRouteNames() {
+  type State = { index?: number; routes: { name: string; state?: State }[] };
+  let state = navigationRef.getRootState() as State | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return names;
+}
+
 async function open(route: string) {
   await screen.findByText('Balance');
   act(() => navigationRef.navigate(...([route] as never as [never])));
@@ -181,6 +193,21 @@ describe('PIN screen', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent('POST', '/withdrawals/verifypin').length > 0).toBe(checked);
     if (message === NOT_VERIFIED_MESSAGE) await waitFor(() => expect(currentRouteName()).toBe('Withdraw via m-pesa'));
+  });
+
+  it('without a verified code it goes back to the withdraw screen the seller came through, not a second one', async () => {
+    signedIn();
+    wallet();
+    await renderWallet();
+    await open('Withdraw via m-pesa');
+    await screen.findByText('Proceed');
+    for (const route of ['Withdrawal Otp', 'Confirm Password']) act(() => navigationRef.navigate(...([route] as never as [never])));
+    fireEvent.changeText(await screen.findByLabelText('* * * *'), '1234');
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    expect(await screen.findByText(NOT_VERIFIED_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('Withdraw via m-pesa'));
+    expect(stackRouteNames()).toEqual(['Wallet', 'Withdraw via m-pesa']);
   });
 
   it('checks the trimmed PIN, withdraws with the code as text, clears the code and invalidates the balance and history', async () => {

@@ -19,6 +19,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useWithdrawalStore } from '../../../store/withdrawalStore';
 import { errorText } from '../../../utils/errorText';
 import { isTrustedAddress, openLink } from '../../../utils/links';
+import { returnTo } from '../../../navigation/returnTo';
 import { BusyOverlay } from '../BusyOverlay';
 
 export const PIN_LENGTH_MESSAGE = 'Invalid pin. The pin must be 4 characters';
@@ -91,7 +92,8 @@ export default function ConfirmPassword() {
     const { withdrawalPhoneNumber, otp } = useWithdrawalStore.getState();
     if (!withdrawalPhoneNumber || !otp) {
       toast(NOT_VERIFIED_MESSAGE, 'error', 3000);
-      navigation.navigate('Withdraw via m-pesa');
+      // Back to the withdraw screen the seller came through, not a second one on top.
+      returnTo(navigation, 'Withdraw via m-pesa');
       return;
     }
     setStep('checking');

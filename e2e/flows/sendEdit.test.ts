@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { BUSINESSES, IDS } from '../../server/seed';
 import { clickRole, clickText, expectShown, expectText, fillField, flow, serverRequests, serverState, useApp, waitForServerRequest } from '../harness';
@@ -6,13 +6,12 @@ import { AREA_PLACEHOLDER, choose, fillAgentForm, fillCustomer, fillPackage, ite
 
 const CART_TITLE = 'Unpaid packages';
 
-/** Presses the shown back button until the dashboard's delivery-service bar is on show; gives the count. */
-async function backsToDashboard(page: Page) {
-  for (let backs = 1; backs <= 5; backs += 1) {
-    await shownButton(page, 'Go back').click();
-    if (await shownButton(page, 'Vantoro').isVisible({ timeout: 2000 }).catch(() => false)) return backs;
-  }
-  throw new Error('Five backs did not reach the dashboard.');
+const CUSTOMER_FIELD = 'Type customer name';
+
+/** Goes back one screen and waits until the screen left is gone. */
+async function goBack(page: Page, left: Locator) {
+  await shownButton(page, 'Go back').click();
+  await left.filter({ visible: true }).first().waitFor({ state: 'hidden' });
 }
 
 const writes = async () => [...(await serverRequests({ method: 'POST', path: '/package' })), ...(await serverRequests({ method: 'PUT' }))];
@@ -31,7 +30,7 @@ describe('editing a package from the cart in the browser', () => {
     await shownButton(app.page, 'Edit package').click();
     await expectShown(app.page, 'Vantoro Delivery');
     await expectShown(app.page, 'Update');
-    await fillField(app.page, 'Type customer name', 'Achieng Atieno');
+    await fillField(app.page, CUSTOMER_FIELD, 'Achieng Atieno');
     await shownButton(app.page, 'Update').click();
     const updated = await waitForServerRequest({ method: 'PUT' });
     expect(updated.path).toMatch(/^\/update\/package\/\d+$/);
@@ -41,7 +40,10 @@ describe('editing a package from the cart in the browser', () => {
     await expectShown(app.page, 'Achieng Atieno');
 
     // Cart, then the one agent form, then the dashboard: as before the edit.
-    expect(await backsToDashboard(app.page)).toBe(2);
+    await goBack(app.page, app.page.getByText(CART_TITLE, { exact: true }));
+    await app.page.getByPlaceholder(CUSTOMER_FIELD).filter({ visible: true }).first().waitFor();
+    await goBack(app.page, app.page.getByPlaceholder(CUSTOMER_FIELD));
+    await shownButton(app.page, 'Vantoro').waitFor();
     const sent = await writes();
     expect(sent.map((r) => r.method)).toEqual(['POST', 'PUT']);
   });

@@ -119,7 +119,7 @@ export default function PackageCart() {
     if (!change) return;
     if (change.picked) dispatch(pickLocation({ location: change.picked }));
     dispatch(editOrder(change.order));
-    navigation.navigate(change.route, { persist: true });
+    returnTo(navigation, change.route, { persist: true });
   };
 
   const confirmCheckout = () => {

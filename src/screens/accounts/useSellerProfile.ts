@@ -14,6 +14,7 @@ import { useAuthStore } from '../../store/authStore';
 import { useAppDispatch } from '../../store/hooks';
 import { logout, setBusinesses, setCurrentBusiness } from '../../store/slices/auth';
 import { fetchAndStoreBusinesDetails } from '../../utils/profile';
+import { returnTo } from '../../navigation/returnTo';
 
 export const PROFILE_MESSAGES = {
   network: 'Network error, please check your internet connection!',
@@ -177,7 +178,8 @@ export function useSellerProfile() {
     const outcomes = await Promise.all(steps);
     if (outcomes.every(Boolean)) {
       showToast(PROFILE_MESSAGES.updated, 'success');
-      navigation.navigate('drawer', { screen: 'Home' });
+      // Back to the drawer under the profile, not a second one on top (one screen of a kind).
+      returnTo(navigation, 'drawer', { screen: 'Home' });
     }
   });
 
@@ -206,7 +208,7 @@ export function useSellerProfile() {
     auth.chooseBusiness(list[0]?.id);
     showToast(PROFILE_MESSAGES.businessDeleted, 'success');
     // With none left the root stack shows the business form by itself.
-    if (list.length > 0) navigation.navigate('drawer', { screen: 'Home' });
+    if (list.length > 0) returnTo(navigation, 'drawer', { screen: 'Home' });
   };
 
   const deleteAccount = async () => {

@@ -141,6 +141,27 @@ describe('updating the business', () => {
   });
 });
 
+describe('leaving after a change', () => {
+  beforeEach(() => signedIn({ own: fullBusinesses }));
+
+  it.each([
+    ['an UPDATE', 'UPDATE', 'home of Mama Mboga Fresh'],
+    ['a business deletion', 'DELETE BUSINESS', 'home of Nairobi Kicks'],
+  ])('%s returns to the home below the profile, never a second one', async (_change, button, home) => {
+    answer('GET', '/businesses', 200, { bussiness: fullBusinesses }, 1);
+    answer('PUT', '/business/12', 200, { message: 'ok' });
+    answer('PUT', '/business-deactivate/12', 200, { message: 'ok' });
+    answer('GET', '/businesses', 200, { bussiness: button === 'UPDATE' ? fullBusinesses : [kicks] });
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    if (button !== 'UPDATE') fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText(home)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('My Profile')).toBeNull());
+    expect(screen.getAllByText(/^home of /, { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
 describe('deleting the business', () => {
   const remember = (name: string) => localStore.setData(LOCAL_KEYS.currentBusiness, JSON.stringify({ name }));
   const remembered = () => localStore.getData(LOCAL_KEYS.currentBusiness);

@@ -10,7 +10,7 @@ import { ConfirmDialog } from '../../../components/dialogs';
 import { Header } from '../../../components/headers';
 import { KitText, PullRefresh } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
-import { COLORS, resolveColor } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM, resolveColor } from '../../../components/theme';
 import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
 import { returnTo } from '../../../navigation/returnTo';
 import { useRefreshOrderCounts } from '../../../queries/orderCounts';
@@ -223,7 +223,7 @@ export default function PackageCart() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resolveColor('bg') },
-  content: { padding: 12, paddingBottom: 32 },
+  content: { padding: 12, paddingBottom: FLOATING_BUTTON_ROOM },
   totals: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8, marginTop: 4 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -8,7 +8,7 @@ import { AddBtn, Buttons } from '../../../components/buttons';
 import { CustomAlert } from '../../../components/dialogs';
 import { Shelf } from '../../../components/icons';
 import { KitText, PullRefresh } from '../../../components/primitives';
-import { COLORS, resolveColor, space } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM, resolveColor, space } from '../../../components/theme';
 import { UseCustomToast } from '../../../components/toasts/showToast';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useShelfStock } from '../../../queries/stock';
@@ -228,5 +228,5 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: resolveColor('white') },
   awaiting: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Number(space(4)) },
   animation: { height: 150, marginVertical: 12, justifyContent: 'center' },
-  list: { padding: Number(space(3)), gap: Number(space(2)), paddingBottom: Number(space(20)) },
+  list: { padding: Number(space(3)), gap: Number(space(2)), paddingBottom: FLOATING_BUTTON_ROOM },
 });

@@ -11,7 +11,7 @@ import type {
   UnpaidCart,
 } from '../../services/api/records';
 import { sortByAlphabet } from '../../utils/lists';
-import { businessChanged } from './businessChange';
+import { businessChanged, businessThunk, forCurrentBusiness, initialBusinessScope, type BusinessScope } from './businessChange';
 import { rejectionMessage, serviceThunk } from './thunks';
 
 /** A location record that may be empty, or hold the empty id of "nothing chosen". */
@@ -30,8 +30,8 @@ export type DeliveryState = {
   couriers: Courier[];
   /** No list when the cart answer had no `pkgs`. */
   cartUnpaids: Package[] | undefined;
-  /** The business the last cart request since a switch asked for; answers for any other are dropped. */
-  cartBusinessId: string | null;
+  /** The current business: cart answers for any other are dropped. */
+  scope: BusinessScope;
   orderOnEdit: Partial<SendForm>;
   chosenSearchLocation: LocationChoice;
   isFetching: boolean;
@@ -49,7 +49,7 @@ export const initialDeliveryState = (): DeliveryState => ({
   doorstepRates: [],
   couriers: [],
   cartUnpaids: [],
-  cartBusinessId: null,
+  scope: initialBusinessScope(),
   orderOnEdit: {},
   chosenSearchLocation: { id: '' },
   isFetching: false,
@@ -83,10 +83,11 @@ export const fetchCouriers = serviceThunk(
   rejectionMessage,
 );
 
-export const fetchCartUnpaidPackages = serviceThunk(
+export const fetchCartUnpaidPackages = businessThunk(
   'delivery/fetch_cart_unpaid_packages',
   (businessId: number | string) => packageService.fetchAllUnpaidPackages(businessId),
   rejectionMessage,
+  (businessId) => businessId,
 );
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -104,17 +105,6 @@ const unpaidOf = (answer: UnpaidCart | undefined) =>
   Array.isArray(answer?.pkgs)
     ? answer.pkgs.filter((pkg) => pkg?.payment_status === PAYMENT_STATES.notPaid)
     : undefined;
-
-/**
- * A cart answer counts only for the business last asked about since the
- * switch; a late one for the business before must not fill the new one's cart.
- * With nothing asked since, the refresh flag it left is cleared.
- */
-function isCurrentCart(state: DeliveryState, businessId: number | string) {
-  if (state.cartBusinessId === String(businessId)) return true;
-  if (state.cartBusinessId === null) state.isFetching = false;
-  return false;
-}
 
 export const deliverySlice = createSlice({
   name: 'shelf',
@@ -158,7 +148,6 @@ export const deliverySlice = createSlice({
     builder
       .addCase(businessChanged, (state) => {
         state.cartUnpaids = [];
-        state.cartBusinessId = null;
         state.orderOnEdit = {};
       })
       .addCase(fetchAllLocations.pending, (state) => {
@@ -188,17 +177,14 @@ export const deliverySlice = createSlice({
         state.couriers = [];
         state.isFetching = false;
       })
-      .addCase(fetchCartUnpaidPackages.pending, (state, action) => {
-        state.cartBusinessId = String(action.meta.arg);
+      .addCase(fetchCartUnpaidPackages.pending, (state) => {
         state.isFetching = true;
       })
       .addCase(fetchCartUnpaidPackages.fulfilled, (state, action) => {
-        if (!isCurrentCart(state, action.meta.arg)) return;
         state.cartUnpaids = unpaidOf(action.payload);
         state.isFetching = false;
       })
-      .addCase(fetchCartUnpaidPackages.rejected, (state, action) => {
-        if (!isCurrentCart(state, action.meta.arg)) return;
+      .addCase(fetchCartUnpaidPackages.rejected, (state) => {
         state.cartUnpaids = [];
         state.isFetching = false;
       })
@@ -217,6 +203,9 @@ export const deliverySlice = createSlice({
       });
   },
 });
+
+/** The slice's reducer behind the guard that drops a cart answer of another business. */
+export const deliveryReducer = forCurrentBusiness(deliverySlice.reducer, [fetchCartUnpaidPackages]);
 
 export const {
   editOrder,

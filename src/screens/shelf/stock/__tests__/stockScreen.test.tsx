@@ -175,6 +175,7 @@ describe('the gate', () => {
     arrangeSeller({ business: waiting, cart: [] });
     useAuthStore.getState().updateBusinesses([waiting, mama]);
     answer('GET', PROVIDERS, 200, { shelfProviders: [provider()] });
+    answer('GET', '/shelf/shelf-providers/12', 200, { shelfProviders: [provider({ id: 9 })] });
     answer('GET', STOCK, 200, { current_stock: SHOES });
     const list = holdAnswer('GET', '/businesses', 200, { bussiness: [BUSINESS, mama] });
     open();

@@ -2,13 +2,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { packageService } from '../services/api';
-import type { Numeric } from '../services/api/records';
-
-/** The order counts of one business: an unpaid package taken away changes them. */
-const orderCountKeys = (businessId: Numeric) =>
-  ['my_orders_agent_count', 'my_orders_doorstep_count', 'my_orders_errand_count', 'my_orders_shelf_count'].map(
-    (name) => [name, businessId],
-  );
+import { isNotConfirmed } from '../services/api/notConfirmed';
+import type { Numeric, PackageRequest } from '../services/api/records';
+import { invalidateMyOrders, myOrdersCountKeys } from './orderCounts';
 
 export type UnpaidRemoval = { id: Numeric; type: string };
 
@@ -19,7 +15,28 @@ export function useRemoveUnpaidPackage(businessId: Numeric | null | undefined) {
     mutationFn: ({ id, type }: UnpaidRemoval) => packageService.removeUnpaidPackage(id, type),
     onSuccess: () => {
       if (businessId === null || businessId === undefined) return;
-      for (const queryKey of orderCountKeys(businessId)) void queryClient.invalidateQueries({ queryKey });
+      // an unpaid package taken away changes the order counts
+      for (const queryKey of myOrdersCountKeys(businessId)) void queryClient.invalidateQueries({ queryKey });
+    },
+  });
+}
+
+export type PackageWrite = { body: PackageRequest; updateId?: Numeric };
+
+/**
+ * Creates a package into the cart, or updates one (with `updateId`). A create
+ * that was answered, or sent without an answer, may have added a package, so
+ * the order counts are read again.
+ */
+export function useWritePackage(businessId: Numeric | null | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ body, updateId }: PackageWrite) =>
+      updateId === undefined ? packageService.sendPackage(body) : packageService.updateDeliveryPackage(updateId, body),
+    onSettled: (_answer, error, { updateId }) => {
+      if (updateId !== undefined || businessId === null || businessId === undefined) return;
+      if (error && !isNotConfirmed(error)) return;
+      void invalidateMyOrders(queryClient, myOrdersCountKeys(businessId));
     },
   });
 }

@@ -30,9 +30,16 @@ export type DeliveryState = {
   couriers: Courier[];
   /** No list when the cart answer had no `pkgs`. */
   cartUnpaids: Package[] | undefined;
-  /** The current business: cart answers for any other are dropped. */
+  /** The current business and its cart requests under way: cart answers for any other are dropped. */
   scope: BusinessScope;
+  /** Why the last cart request of the current business failed; null when it did not. */
+  cartFailure: string | null;
   orderOnEdit: Partial<SendForm>;
+  /**
+   * Packages whose payment was sent and got no answer (`heldPaymentKey`):
+   * they may be paid, so the cart reads itself again and a new prompt asks first.
+   */
+  unconfirmedPayments: string[];
   chosenSearchLocation: LocationChoice;
   isFetching: boolean;
   packages: Package[];
@@ -50,7 +57,9 @@ export const initialDeliveryState = (): DeliveryState => ({
   couriers: [],
   cartUnpaids: [],
   scope: initialBusinessScope(),
+  cartFailure: null,
   orderOnEdit: {},
+  unconfirmedPayments: [],
   chosenSearchLocation: { id: '' },
   isFetching: false,
   packages: [],
@@ -90,6 +99,17 @@ export const fetchCartUnpaidPackages = businessThunk(
   (businessId) => businessId,
 );
 
+type NamedPackage = { type?: unknown; id?: unknown };
+
+/** A package as a payment names it: its type ("courier" is the errand service) and its id. */
+export function heldPaymentKey(pkg: NamedPackage): string {
+  const type = typeof pkg?.type === 'string' ? pkg.type.toLowerCase() : '';
+  return `${type === 'courier' ? 'errand' : type}_${String(pkg?.id)}`;
+}
+
+const failureText = (payload: unknown) =>
+  typeof payload === 'string' ? payload : String((payload as { message?: unknown } | undefined)?.message ?? '');
+
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function keyByName(locations: Location[]): Record<string, string> {
@@ -128,6 +148,14 @@ export const deliverySlice = createSlice({
     resetCart: (state) => {
       state.cartUnpaids = [];
     },
+    holdUnconfirmedPayment: (state, action: PayloadAction<NamedPackage[] | undefined>) => {
+      const keys = (action.payload ?? []).map(heldPaymentKey);
+      state.unconfirmedPayments = [...new Set([...state.unconfirmedPayments, ...keys])];
+    },
+    releaseUnconfirmedPayment: (state, action: PayloadAction<NamedPackage[] | undefined>) => {
+      const keys = new Set((action.payload ?? []).map(heldPaymentKey));
+      state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => !keys.has(key));
+    },
     pickLocation: (state, action: PayloadAction<{ location?: PickedPoint } | undefined>) => {
       const { latitude, longitude, name } = action.payload?.location ?? {};
       state.pickedLocation = { latitude, longitude, name };
@@ -148,7 +176,9 @@ export const deliverySlice = createSlice({
     builder
       .addCase(businessChanged, (state) => {
         state.cartUnpaids = [];
+        state.cartFailure = null;
         state.orderOnEdit = {};
+        state.unconfirmedPayments = [];
       })
       .addCase(fetchAllLocations.pending, (state) => {
         state.isFetching = true;
@@ -178,13 +208,19 @@ export const deliverySlice = createSlice({
         state.isFetching = false;
       })
       .addCase(fetchCartUnpaidPackages.pending, (state) => {
+        state.cartFailure = null;
         state.isFetching = true;
       })
       .addCase(fetchCartUnpaidPackages.fulfilled, (state, action) => {
+        state.cartFailure = null;
         state.cartUnpaids = unpaidOf(action.payload);
         state.isFetching = false;
+        // a package the server no longer holds unpaid was paid after all
+        const stillUnpaid = new Set((state.cartUnpaids ?? []).map(heldPaymentKey));
+        state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => stillUnpaid.has(key));
       })
-      .addCase(fetchCartUnpaidPackages.rejected, (state) => {
+      .addCase(fetchCartUnpaidPackages.rejected, (state, action) => {
+        state.cartFailure = failureText(action.payload ?? action.error);
         state.cartUnpaids = [];
         state.isFetching = false;
       })
@@ -214,6 +250,8 @@ export const {
   resetChosenLocation,
   updateCart,
   resetCart,
+  holdUnconfirmedPayment,
+  releaseUnconfirmedPayment,
   pickLocation,
   resetPickedLocation,
   resetPackageLocations,

@@ -66,6 +66,29 @@ describe('loading the profile', () => {
   });
 });
 
+describe('a business list without the current business', () => {
+  it('shows the message instead of the form, sends nothing on UPDATE, and the retry loads the record', async () => {
+    signedIn({ own: fullBusinesses });
+    answer('GET', '/businesses', 200, { bussiness: [kicks] }, 1);
+    answer('GET', '/businesses', 200, { bussiness: fullBusinesses });
+    answer('PUT', `/business/${mama.id}`, 200, { message: 'ok' });
+    await openProfile();
+
+    expect(await screen.findByText("This business's details could not be loaded.")).toBeTruthy();
+    expect(screen.queryByPlaceholderText('e.g. Business name')).toBeNull();
+    expect(screen.getByRole('button', { name: 'UPDATE' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+    expect(sent('PUT', `/business/${mama.id}`)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(nameField()).toHaveProp('value', 'Mama Mboga Fresh'));
+    expect(screen.getByRole('button', { name: 'UPDATE' })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+    await waitFor(() => expect(sent('PUT', `/business/${mama.id}`)).toHaveLength(1));
+    expect(sent('PUT', `/business/${mama.id}`)[0].body).toEqual({ name: 'Mama Mboga Fresh', till: mama.till, mpesa_phone_no: mama.mpesa_phone_no });
+  });
+});
+
 describe('updating the business', () => {
   beforeEach(() => signedIn({ own: fullBusinesses }));
 

@@ -3,11 +3,11 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import type { Fault, LoggedRequest } from '../server/control';
 import { launchChromium } from './browser';
-import { stackUrls } from './env';
+import { E2E_API_ORIGIN, stackUrls } from './env';
 
 export type { Fault, LoggedRequest };
 
@@ -86,9 +86,29 @@ export type AppSession = {
   errors: string[];
 };
 
+/**
+ * Sends the context's requests to the placeholder API origin (the one the
+ * build knows) on to this test file's double. The browser still sees the
+ * placeholder origin: CORS, time-outs and given-up requests work as they would.
+ */
+export async function routeToDouble(context: BrowserContext) {
+  await context.route(`${E2E_API_ORIGIN}/**`, (route) => {
+    // The address as sent, origin swapped: a bare "?" stays, so distinct requests stay distinct.
+    const sent = route.request().url();
+    return route.continue({ url: stackUrls().serverUrl + sent.slice(E2E_API_ORIGIN.length) });
+  });
+}
+
+/** A new browser context that reaches this file's double: no storage, cookies or cache from any earlier test. */
+export async function newAppContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-KE', timezoneId: 'Africa/Nairobi', ...options });
+  await routeToDouble(context);
+  return context;
+}
+
 /** Opens the app in a new browser context: no storage, cookies or cache from any earlier test. */
 export async function openApp(browser: Browser, route = '/'): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-KE', timezoneId: 'Africa/Nairobi' });
+  const context = await newAppContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -314,3 +334,4 @@ export async function recordOpenedLinks(page: Page): Promise<OpenedLinks> {
     },
   };
 }
+

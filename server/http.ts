@@ -8,7 +8,8 @@ import { redact, type Control, type LoggedRequest } from './control';
 import { HttpFailure } from './packages';
 import type { BusinessRow, Db, Json, UserRow } from './types';
 
-export type Ctx = { db: Db; control: Control };
+/** `publicOrigin`: where the app reaches the double, when a proxy or a browser route stands between them. */
+export type Ctx = { db: Db; control: Control; publicOrigin?: string };
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 

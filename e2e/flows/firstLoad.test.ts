@@ -10,7 +10,7 @@ import { exportJsGzip, readyAfter, recordLoad } from '../../scripts/loadFigures'
 import { ACCOUNTS } from '../../server/seed';
 import { launchChromium } from '../browser';
 import { stackUrls } from '../env';
-import { acceptTermsAndSignIn, resetServer } from '../harness';
+import { acceptTermsAndSignIn, newAppContext, resetServer } from '../harness';
 
 const KB = 1024;
 const FIRST_LOAD_JS_BUDGET = 450 * KB;
@@ -31,7 +31,7 @@ describe('the weight of the web app', () => {
   });
   beforeEach(async () => {
     await resetServer();
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await newAppContext(browser, { locale: undefined, timezoneId: undefined });
     page = await context.newPage();
   });
   afterEach(async () => {

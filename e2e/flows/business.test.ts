@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   api,
   clearFaults,
@@ -15,9 +14,17 @@ import {
   expectText,
   fillField,
   flow,
+  lastRequestSeq,
+  openDrawer,
+  openDrawerEntry,
+  reloadHome,
   serverRequests,
+  startSignedIn,
+  switchBusiness,
   useApp,
+  waitForAnswers,
   waitForServerRequest,
+  waitUntilStill,
 } from '../harness';
 
 const MAMA = BUSINESSES.enterprise;
@@ -25,31 +32,6 @@ const KICKS = BUSINESSES.shelf;
 const LOGO_FILE = path.resolve(__dirname, '..', 'logo.png');
 // Logos come from the image host, which the test machine cannot reach; refused requests log too.
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
-
-async function signInToHome(page: Page, phone: string = ACCOUNTS.seller.phone, password: string = ACCOUNTS.seller.password) {
-  await acceptTermsAndSignIn(page, phone, password);
-}
-
-/** The dashboard's menu button, else a drag from the right edge as a thumb opens the drawer. */
-async function openDrawer(page: Page) {
-  const menu = page.locator('[aria-label="Open menu"]:visible').first();
-  const onHome = await menu.waitFor({ state: 'visible', timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (onHome) {
-    await menu.click();
-    // An earlier drawer may still sit hidden in the page: wait for the one shown.
-    await page.locator('text="View account" >> visible=true').first().waitFor({ state: 'visible', timeout: 15_000 });
-    return;
-  }
-  const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
-  await page.mouse.move(width - 4, height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(width - 4 - step * 30, height / 2, { steps: 2 });
-  await page.mouse.up();
-  await expectText(page, 'View account');
-}
 
 /** Waits for the shown copy of a text (screens left behind stay hidden in the page). */
 const shown = (page: Page, text: string) =>
@@ -67,17 +49,6 @@ async function openProfile(page: Page, business = 'Mama Mboga Fresh') {
   await expectNoText(page, 'loading profile ...');
 }
 
-async function openDrawerEntry(page: Page, entry: string) {
-  await openDrawer(page);
-  await clickText(page, entry);
-}
-
-/** Home through the drawer, which every drawer screen offers. */
-async function goHome(page: Page) {
-  await openDrawer(page);
-  await page.locator('[data-testid="drawer-content"] >> text="Home" >> visible=true').first().click();
-}
-
 async function createBusiness(page: Page, name: string) {
   await expectText(page, 'Tell us about your business');
   await fillField(page, 'Business name', name);
@@ -87,18 +58,19 @@ async function createBusiness(page: Page, name: string) {
   await expectText(page, 'Business created');
 }
 
-/** Opens the switcher from the dashboard header and waits for the sheet to settle. */
+/** Opens the switcher from the dashboard header and waits for the sheet to stand still. */
 async function openSwitcher(page: Page, current: string) {
   await headerName(page, current).click();
-  await switcherRow(page, current).waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  await waitUntilStill(switcherRow(page, current));
 }
 
-async function switchTo(page: Page, from: string, to: string) {
-  await openSwitcher(page, from);
-  await switcherRow(page, to).click();
-  await headerName(page, to).waitFor({ state: 'visible', timeout: 15_000 });
-}
+/** Waits until the profile shows a logo just picked (a local picture, not the image host's). */
+const waitForPickedLogo = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="business-logo"] img')].some(
+      (img) => /^(blob|data):/.test((img as HTMLImageElement).src) && img.checkVisibility(),
+    ),
+  );
 
 const bodiesOf = async (method: string, route: string) => (await serverRequests({ method, path: route })).map((r) => r.body);
 
@@ -107,7 +79,7 @@ describe('business management in the browser', () => {
 
   flow('the switcher makes another business current everywhere, and adds one', app, async () => {
     const { page } = app;
-    await signInToHome(page);
+    await startSignedIn(page);
     await headerName(page, 'Mama Mboga Fresh').waitFor({ state: 'visible', timeout: 15_000 });
     await waitForServerRequest({ method: 'GET', path: `/vendor/sales-analytics/total-sales/${MAMA}` });
 
@@ -115,9 +87,12 @@ describe('business management in the browser', () => {
     const current = switcherRow(page, 'Mama Mboga Fresh');
     await current.getByTestId('current-business-mark').waitFor({ state: 'visible' });
     expect(await current.isDisabled()).toBe(true);
+    const beforePress = await lastRequestSeq();
     await current.click({ force: true });
-    await page.waitForTimeout(800);
+    // Had the press closed the sheet, the rows would be moving now.
+    await waitUntilStill(switcherRow(page, 'Nairobi Kicks'));
     expect(await switcherRow(page, 'Nairobi Kicks').isVisible()).toBe(true);
+    expect(await serverRequests({ path: `/vendor/sales-analytics/total-sales/${MAMA}`, since: beforePress })).toEqual([]);
     expect(await current.getByTestId('current-business-mark').count()).toBe(1);
 
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
@@ -139,7 +114,7 @@ describe('business management in the browser', () => {
 
   flow('the profile renames the business and sends a picked logo; a failed upload is not a success', app, async () => {
     const { page } = app;
-    await signInToHome(page);
+    await startSignedIn(page);
     await openProfile(page);
     expect(await page.getByPlaceholder('e.g. Business name').inputValue()).toBe('Mama Mboga Fresh');
     const category = page.getByPlaceholder('e.g. Phone accessories');
@@ -154,6 +129,7 @@ describe('business management in the browser', () => {
       { name: 'Mama Mboga Market', till: '5123456', mpesa_phone_no: '+254712345678' },
     ]);
     expect(await serverRequests({ method: 'PUT', path: `/business/${MAMA}/update_logo` })).toEqual([]);
+    await reloadHome(page);
     await openDrawer(page);
     await drawerHead(page, 'Mama Mboga Market').waitFor({ state: 'visible' });
     await drawerHead(page, 'Mama Mboga Market').click();
@@ -163,20 +139,24 @@ describe('business management in the browser', () => {
     const chooser = page.waitForEvent('filechooser');
     await clickRole(page, 'button', 'Pick a logo');
     await (await chooser).setFiles(LOGO_FILE);
-    await page.waitForTimeout(300);
+    await waitForPickedLogo(page);
     await clickRole(page, 'button', 'UPDATE');
     await expectText(page, 'Update Successful!');
     await waitForServerRequest({ method: 'PUT', path: `/business/${MAMA}/update_logo` });
 
+    await reloadHome(page);
     await openProfile(page, 'Mama Mboga Market');
+    // The toasts of the earlier updates are gone before the one that fails.
+    await expectNoText(page, 'Update Successful!');
     await addFault({ method: 'PUT', path: '/business/:businessId/update_logo', status: 500 });
     const again = page.waitForEvent('filechooser');
     await clickRole(page, 'button', 'Pick a logo');
     await (await again).setFiles(LOGO_FILE);
-    await page.waitForTimeout(300);
+    await waitForPickedLogo(page);
     await clickRole(page, 'button', 'UPDATE');
     await expectText(page, 'Logo update error!');
-    await page.waitForTimeout(1000);
+    // Every request of the update has its answer: nothing is left to report a success later.
+    await waitForAnswers();
     expect(await page.getByText('Update Successful!').count()).toBe(0);
     await shown(page, 'My Profile');
     expect(pageErrors(app.errors)).toEqual([]);
@@ -184,12 +164,13 @@ describe('business management in the browser', () => {
 
   flow('deleting a business: decline sends nothing, confirm makes the next one current; the last one leaves the form', app, async () => {
     const { page } = app;
-    await signInToHome(page);
+    await startSignedIn(page);
     await openProfile(page);
     await clickRole(page, 'button', 'DELETE BUSINESS');
     await expectText(page, 'Are you sure you want to delete this business?');
     await clickText(page, 'Decline');
-    await page.waitForTimeout(300);
+    await expectNoText(page, 'Are you sure you want to delete this business?');
+    await waitForAnswers();
     expect(await serverRequests({ method: 'PUT', path: `/business-deactivate/${MAMA}` })).toEqual([]);
 
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
@@ -204,7 +185,7 @@ describe('business management in the browser', () => {
 
   flow('a seller deletes the only business they made and is back at the business form', app, async () => {
     const { page } = app;
-    await signInToHome(page, ACCOUNTS.newSeller.phone, ACCOUNTS.newSeller.password);
+    await startSignedIn(page, ACCOUNTS.newSeller);
     await createBusiness(page, 'Duka la Akinyi');
     await headerName(page, 'Duka la Akinyi').waitFor({ state: 'visible', timeout: 15_000 });
     await openProfile(page, 'Duka la Akinyi');
@@ -216,14 +197,14 @@ describe('business management in the browser', () => {
 
   flow('deleting the account: a refusal keeps the seller in; a deletion signs out for good', app, async () => {
     const { page } = app;
-    await signInToHome(page);
+    await startSignedIn(page);
     await openProfile(page);
     await addFault({ method: 'PUT', path: '/delete-account/:userId', status: 500, body: { message: 'Account has pending payments.' } });
     await clickRole(page, 'button', 'DELETE USER ACCOUNT');
     await expectText(page, 'Are you sure you want to delete your Account?');
     await clickRole(page, 'button', 'Confirm');
     await expectText(page, 'Account has pending payments.');
-    await page.waitForTimeout(500);
+    await waitForAnswers();
     await shown(page, 'My Profile');
     await expectNoText(page, 'Enter login details', 1000);
 
@@ -242,7 +223,7 @@ describe('business management in the browser', () => {
 
   flow('the public profile is edited, created for a business without one, and not offered when it cannot load', app, async () => {
     const { page } = app;
-    await signInToHome(page);
+    await startSignedIn(page);
     await headerName(page, 'Mama Mboga Fresh').waitFor({ state: 'visible', timeout: 15_000 });
     await openDrawerEntry(page, 'Business Profile');
     await waitForServerRequest({ method: 'GET', path: `/business-profiles/${MAMA}` });
@@ -261,8 +242,8 @@ describe('business management in the browser', () => {
     ]);
 
     // Back home, switch, and the other business has no profile yet.
-    await goHome(page);
-    await switchTo(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
+    await reloadHome(page);
+    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await openDrawerEntry(page, 'Business Profile');
     await page.getByRole('button', { name: /save profile/i }).waitFor({ state: 'visible', timeout: 15_000 });
     expect(await bio.inputValue()).toBe('');
@@ -274,8 +255,8 @@ describe('business management in the browser', () => {
     await page.getByRole('button', { name: /edit profile/i }).waitFor({ state: 'visible' });
 
     await addFault({ method: 'GET', path: '/business-profiles/:businessId', status: 500, body: { message: 'Profiles are resting.' } });
-    await goHome(page);
-    await switchTo(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
+    await reloadHome(page);
+    await switchBusiness(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
     await openDrawerEntry(page, 'Business Profile');
     await expectText(page, 'Profiles are resting.');
     expect(await page.getByRole('button', { name: /(save|edit) profile/i }).count()).toBe(0);
@@ -283,7 +264,7 @@ describe('business management in the browser', () => {
 
   flow('the owner removes an assistant and adds one', app, async () => {
     const { page } = app;
-    await signInToHome(page);
+    await startSignedIn(page);
     await headerName(page, 'Mama Mboga Fresh').waitFor({ state: 'visible', timeout: 15_000 });
     await openDrawerEntry(page, 'Mama Mboga Fresh Assistants');
     await waitForServerRequest({ method: 'GET', path: `/sub-vendors/${MAMA}` });
@@ -292,7 +273,8 @@ describe('business management in the browser', () => {
     await clickRole(page, 'button', 'Remove Otieno Ochieng');
     await expectText(page, 'Are you sure you want to delete assistant?');
     await clickText(page, 'Decline');
-    await page.waitForTimeout(300);
+    await expectNoText(page, 'Are you sure you want to delete assistant?');
+    await waitForAnswers();
     expect(await serverRequests({ method: 'DELETE', path: '/remove/sub-vendor/301' })).toEqual([]);
 
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
@@ -322,7 +304,7 @@ describe('business management in the browser', () => {
 
   flow('an assistant has no assistants entry, and the double refuses them the list and the creation', app, async () => {
     const { page } = app;
-    await signInToHome(page, ACCOUNTS.assistant.phone, ACCOUNTS.assistant.password);
+    await startSignedIn(page, ACCOUNTS.assistant);
     await openDrawer(page);
     await expectText(page, 'Business Profile');
     expect(await page.getByText(/Assistants$/).count()).toBe(0);

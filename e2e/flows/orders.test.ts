@@ -2,35 +2,23 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, IDS, gridPackageId } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   api,
   clearFaults,
   clearServerRequests,
-  expectText,
+  eventually,
+  expectShown,
   flow,
   serverRequests,
+  startSignedIn,
+  tokenOf,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
 type Counts = Record<string, number>;
 type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-
-async function signIn(page: Page, phone: string, password: string) {
-  await acceptTermsAndSignIn(page, phone, password);
-  await expectText(page, 'Login Successful');
-}
-
-async function tokenOf(phone: string, password: string) {
-  const { body } = await api<{ token: string }>('POST', '/login', { body: { phone_number: phone, password } });
-  return body.token;
-}
-
-/** Waits for the text among what is on show (the screens under a list hold some of the same words). */
-async function expectShown(scope: Page | Locator, text: string | RegExp, timeout = 15_000) {
-  await scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
-}
 
 /** The params of the shown route `name`, read from its screen's props. */
 async function routeParams(page: Page, name: string): Promise<unknown> {
@@ -66,15 +54,7 @@ const list = (page: Page) => page.getByTestId('state-orders');
 const cards = (page: Page) => list(page).getByRole('button', { name: 'Track order' });
 
 /** Waits until the list shows `n` cards. */
-async function cardCount(page: Page, n: number, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  let seen = await cards(page).count();
-  while (seen !== n) {
-    if (Date.now() > until) throw new Error(`The list shows ${seen} cards, not ${n}.`);
-    await page.waitForTimeout(100);
-    seen = await cards(page).count();
-  }
-}
+const cardCount = (page: Page, n: number, timeout = 15_000) => eventually(() => cards(page).count(), n, timeout);
 
 async function openTrackPackage(page: Page, tab?: 'Doorstep' | 'Parcel') {
   await page.getByRole('tab', { name: 'Track Package' }).click();
@@ -100,8 +80,8 @@ describe('My Orders in the browser', () => {
   const app = useApp();
 
   async function seller() {
-    await signIn(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-    return tokenOf(ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await startSignedIn(app.page, ACCOUNTS.seller);
+    return tokenOf(ACCOUNTS.seller);
   }
 
   flow('"Vantoro" lists the ten categories from one count; "Submitted" opens the created packages', app, async () => {
@@ -177,7 +157,7 @@ describe('My Orders in the browser', () => {
   /** The ordinary seller with five doorstep packages added through the API, on the "Doorstep" tab. */
   async function ordinaryWithFive() {
     const { phone, password } = ACCOUNTS.ordinary;
-    const token = await tokenOf(phone, password);
+    const token = await tokenOf({ phone, password });
     const receipts: string[] = [];
     for (let n = 1; n <= 5; n += 1) {
       const created = await api<{ package: { receipt_no: string } }>('POST', '/package', {
@@ -205,7 +185,7 @@ describe('My Orders in the browser', () => {
     const page = app.page;
     // A phone of 640 points: four cards reach past the window by more than half of it, so the list waits for a scroll.
     await page.setViewportSize({ width: 412, height: 640 });
-    await signIn(page, phone, password);
+    await startSignedIn(page, { phone, password });
     await openTrackPackage(page, 'Doorstep');
     await expectShown(categories(page, 'doorstep'), 'Submitted (5)');
     await clearServerRequests();
@@ -237,7 +217,7 @@ describe('My Orders in the browser', () => {
     expect(await sawLoading).toBe(true);
     await cardCount(page, 5);
     await scrollToEnd(page);
-    await page.waitForTimeout(1000);
+    await waitForIdle(page);
     expect(await pagesAsked()).toEqual(['0', '1']);
   });
 
@@ -286,7 +266,7 @@ describe('My Orders in the browser', () => {
     expect(request.query).toEqual({ searchKey: 'VNT-D', page: '0', limit: '5' });
     await expectShown(tabArea(page, 'doorstep'), 'Track order');
     expect(await categories(page, 'doorstep').count()).toBe(0);
-    await page.waitForTimeout(800);
+    await waitForIdle(page);
     expect(await serverRequests({ path: `/my-orders/doorstep/${BUSINESSES.enterprise}/search` })).toHaveLength(1);
 
     await tabArea(page, 'doorstep').getByRole('button', { name: 'Clear search' }).click();

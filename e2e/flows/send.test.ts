@@ -2,27 +2,25 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, CUSTOMERS, IDS } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   clearFaults,
   clickRole,
   clickText,
+  eventually,
   expectNoText,
   expectText,
   fillField,
   flow,
-  serverRequests,
   type LoggedRequest,
+  serverRequests,
+  startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
+  waitUntilStill,
 } from '../harness';
 
 const AREA_PLACEHOLDER = 'Choose Delivery zone.';
-
-async function signInOrdinary(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password);
-  await expectText(page, 'Login Successful');
-}
 
 /** Opens a send form from the dashboard's delivery-service bar. */
 async function openForm(page: Page, button: 'Doorstep' | 'Vantoro', title: string) {
@@ -76,20 +74,14 @@ const isDisabled = async (page: Page, name: string) =>
     .first()
     .evaluate((button) => button.getAttribute('aria-disabled') === 'true' || Number(getComputedStyle(button).opacity) < 0.75);
 
-async function waitFor(page: Page, name: string, disabled: boolean, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while ((await isDisabled(page, name)) !== disabled) {
-    if (Date.now() > until) throw new Error(`"${name}" stayed ${disabled ? 'enabled' : 'disabled'}`);
-    await page.waitForTimeout(100);
-  }
-}
+const waitFor = (page: Page, name: string, disabled: boolean, timeout = 10_000) => eventually(() => isDisabled(page, name), disabled, timeout);
 
 const waitEnabled = (page: Page, name: string) => waitFor(page, name, false);
 const waitDisabled = (page: Page, name: string) => waitFor(page, name, true);
 
 /** The doorstep form up to its fee: the customer, sender, package, destination and a pinned point. */
 async function fillDoorstep(page: Page) {
-  await signInOrdinary(page);
+  await startSignedIn(page, ACCOUNTS.ordinary);
   await openForm(page, 'Doorstep', 'Doorstep Delivery');
   await fillCustomer(page);
   await pickSender(page);
@@ -103,7 +95,7 @@ async function fillDoorstep(page: Page) {
   await clickRole(page, 'button', 'Pick Location on Map');
   await expectText(page, 'Drag map to pick your location');
   // The sheet slides in; the map is dragged once it stands.
-  await page.waitForTimeout(800);
+  await waitUntilStill(page.getByTestId('map-picker-box'));
   expect(await isDisabled(page, 'Choose')).toBe(true);
   await dragMap(page, -60, 40);
   await waitEnabled(page, 'Choose');
@@ -134,7 +126,7 @@ describe('the send-form pieces in the browser', () => {
   const app = useApp();
 
   flow('the location search lists, filters, reloads and returns the sender location', app, async () => {
-    await signInOrdinary(app.page);
+    await startSignedIn(app.page, ACCOUNTS.ordinary);
     await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await clickText(app.page, 'Select the location you are sending from');
@@ -150,7 +142,7 @@ describe('the send-form pieces in the browser', () => {
     await expectNoText(app.page, 'CBD');
     await fillField(app.page, 'search location', '');
     await expectText(app.page, 'CBD');
-    await app.page.waitForTimeout(300);
+    await waitForIdle(app.page);
     expect(await withQuery('/agents-locations', { areaId: '1' })).toHaveLength(2);
     for (const name of names) await expectText(app.page, name);
 
@@ -160,7 +152,7 @@ describe('the send-form pieces in the browser', () => {
   });
 
   flow('the agent list searches by name and shows every agent again when reopened', app, async () => {
-    await signInOrdinary(app.page);
+    await startSignedIn(app.page, ACCOUNTS.ordinary);
     await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await clickText(app.page, 'Select the location you are sending from');
@@ -187,7 +179,7 @@ describe('the send-form pieces in the browser', () => {
   });
 
   flow('the destinations of Mombasa are asked without a token', app, async () => {
-    await signInOrdinary(app.page);
+    await startSignedIn(app.page, ACCOUNTS.ordinary);
     await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await choose(app.page, AREA_PLACEHOLDER, 'Mombasa');
@@ -199,7 +191,7 @@ describe('the send-form pieces in the browser', () => {
   });
 
   flow('the colour picker filters typed capitals and puts the colour in the field', app, async () => {
-    await signInOrdinary(app.page);
+    await startSignedIn(app.page, ACCOUNTS.ordinary);
     await openForm(app.page, 'Vantoro', 'Vantoro Delivery');
     await expectText(app.page, 'Sending product? tap on product above.');
     await clickRole(app.page, 'button', 'Packaging color');
@@ -214,7 +206,7 @@ describe('the send-form pieces in the browser', () => {
 
   flow('a failed location list says so with a retry, and the retry shows the list', app, async () => {
     await addFault({ path: '/agents-locations', status: 500, body: { message: 'Server busy' } });
-    await signInOrdinary(app.page);
+    await startSignedIn(app.page, ACCOUNTS.ordinary);
     await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await clickText(app.page, 'Select the location you are sending from');
     await expectText(app.page, 'Locations fetch error.Server busy');
@@ -299,7 +291,7 @@ describe('the agent form in the browser', () => {
   const app = useApp();
 
   async function fillAgentForm(page: Page) {
-    await signInOrdinary(page);
+    await startSignedIn(page, ACCOUNTS.ordinary);
     await openForm(page, 'Vantoro', 'Vantoro Delivery');
     await fillCustomer(page);
     await pickSender(page);
@@ -351,7 +343,8 @@ describe('the agent form in the browser', () => {
     await expectText(app.page, 'AGENTS LIST');
     await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
     await expectText(app.page, '120');
-    await app.page.waitForTimeout(5000);
+    // The slow first answer has come (or was dropped) and the page has drawn what it does with it.
+    await waitForIdle(app.page);
     await expectText(app.page, '120');
     expect(await app.page.getByText('999').count()).toBe(0);
     const asked = await serverRequests({ method: 'GET', path: '/package/delivery-charge' });
@@ -375,7 +368,7 @@ describe('the agent form in the browser', () => {
     await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
     await expectText(app.page, 'Delivery fee fetch Error. Server busy');
     await waitDisabled(app.page, 'Submit');
-    await app.page.waitForTimeout(500);
+    await waitForIdle(app.page);
     expect(await isDisabled(app.page, 'Submit')).toBe(true);
   });
 });

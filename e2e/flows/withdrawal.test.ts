@@ -2,26 +2,25 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, CODES } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   clickRole,
   clickText,
+  eventually,
   expectNoText,
+  expectShown,
   expectText,
   flow,
   recordOpenedLinks,
   serverRequests,
+  serverState,
+  startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
 const PIN = ACCOUNTS.seller.walletPin;
 const PHONE = '+254712345678';
-
-async function signIn(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Login Successful');
-}
 
 const openWallet = (page: Page) => page.getByRole('tab', { name: 'Reded' }).click({ timeout: 20_000 });
 
@@ -37,15 +36,10 @@ async function expectButton(page: Page, text: string, enabled: boolean, timeout 
   );
 }
 
-/** Screens further down the stack stay in the page, hidden: look at the one on show. */
-async function expectShown(page: Page, text: string | RegExp) {
-  await page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-}
-
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
 
 async function openWithdraw(page: Page) {
-  await signIn(page);
+  await startSignedIn(page);
   await openWallet(page);
   await expectText(page, '6200.00 KES');
   await expectButton(page, 'Withdraw', true);
@@ -115,7 +109,7 @@ describe('withdrawal in the browser', () => {
     const verifyButton = app.page.getByRole('button', { name: 'VERIFY CODE', exact: true }).first();
     expect(await verifyButton.getAttribute('aria-disabled')).toBe('true');
     await verifyButton.click({ force: true });
-    await app.page.waitForTimeout(500);
+    await waitForIdle(app.page);
     expect(await serverRequests({ method: 'POST', path: '/withdrawals/otp/verify' })).toEqual([]);
     await field(app.page, 'Verification code').fill(CODES.withdrawalOtp);
     await clickRole(app.page, 'button', 'VERIFY CODE');
@@ -189,7 +183,7 @@ describe('withdrawal in the browser', () => {
     expect(await serverRequests({ method: 'POST', path: '/withdrawals/request' })).toHaveLength(1);
 
     // The double pays out once its delay is over.
-    await app.page.waitForTimeout(3000);
+    await eventually(async () => ((await serverState()).withdrawals as { amount: number }[]).some((w) => w.amount === 6200), true, 15_000);
     await app.page.reload();
     await openWallet(app.page);
     await app.page.getByRole('tab', { name: 'Transactions', exact: true }).click();
@@ -241,7 +235,7 @@ describe('withdrawal in the browser', () => {
     await reachPinScreen(app.page);
     await waitForServerRequest({ method: 'GET', path: '/withdrawals/wallet-reset-link' });
     await clickText(app.page, 'Forgot your pin?');
-    await app.page.waitForTimeout(1000);
+    await waitForIdle(app.page);
     expect(links.urls()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
 
-import { BUSINESSES, IDS, gridPackageId } from '../../server/seed';
+
+import { IDS } from '../../server/seed';
 import {
   addFault,
   api,
@@ -11,7 +11,6 @@ import {
   expectShown,
   fillField,
   flow,
-  type LoggedRequest,
   moveBusiness,
   nextFrames,
   serverRequests,
@@ -21,44 +20,7 @@ import {
   useApp,
   waitForServerRequest,
 } from '../harness';
-
-const KICKS = BUSINESSES.shelf;
-const PICKED = gridPackageId('shelf', 'picked-from-seller');
-
-const visibleButton = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-const firstItem = (request: LoggedRequest) => (request.body as { packages: Record<string, unknown>[] }).packages[0];
-
-async function pickCourier(page: Page, name: string) {
-  await visibleButton(page, 'Courier').click();
-  await expectShown(page, 'PICK COURIER');
-  await visibleButton(page, name).click();
-}
-
-async function fillErrand(page: Page) {
-  await fillField(page, 'Type customer name', 'Achieng Odhiambo');
-  await fillField(page, "customer's Phone number", '0711 223 344');
-  await fillField(page, "Describe what you're sending", 'Avocado crate');
-  await fillField(page, 'Package value', '1200');
-  await fillField(page, 'location: e.g. Kisumu', 'Kisumu');
-}
-
-async function openShelfTab(page: Page) {
-  await page.getByRole('tab', { name: 'Track Package' }).click();
-  await expectShown(page, 'My Orders');
-  await page.getByRole('tab', { name: 'Rent a shelf', exact: true }).click();
-  await page.getByTestId('shelf-categories').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-/** The Dropped list of the shelf tab, with the picked-up card in view. */
-async function openPickedCard(page: Page) {
-  await openShelfTab(page);
-  await page.getByTestId('shelf-categories').getByRole('button', { name: 'Dropped', exact: true }).click();
-  const card = page.getByTestId(`card-${PICKED}`).filter({ visible: true }).first();
-  await card.waitFor({ state: 'visible', timeout: 15_000 });
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
+import { KICKS, visibleButton, firstItem, pickCourier, fillErrand, openShelfTab, openPickedCard } from '../steps/errandShelf';
 
 describe('parcel and rent-shelf packages in the browser', () => {
   const app = useApp();
@@ -94,7 +56,6 @@ describe('parcel and rent-shelf packages in the browser', () => {
     expect(firstItem(other)).toMatchObject({ other: '2NK' });
     expect(firstItem(other)).not.toHaveProperty('courier_id');
   });
-
   flow('the fee is the last chosen sender\'s, though the first answer comes later', app, async () => {
     const { page } = app;
     await startSignedIn(page);
@@ -124,7 +85,6 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await expectShown(page, '350 KES');
     expect(await page.getByText('300 KES', { exact: true }).filter({ visible: true }).count()).toBe(0);
   });
-
   flow('a rent-shelf package collects cash only when asked', app, async () => {
     const { page } = app;
     await startSignedIn(page);
@@ -148,7 +108,6 @@ describe('parcel and rent-shelf packages in the browser', () => {
     expect((created.body as { delivery_type: string }).delivery_type).toBe('shelf');
     expect(firstItem(created)).toMatchObject({ on_delivery_balance: 0, package_value: 250.5, payment_option: '', color: 'red' });
   });
-
   flow('a shelf awaiting approval opens once the business is read again', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { has_shelf: false, request_shelf: true });
@@ -162,7 +121,6 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await waitForServerRequest({ path: `/single-business/${KICKS}` });
     await expectShown(page, 'Packages created will be dropped at Sarit Centre Agent');
   });
-
   flow('the Rent a shelf tab: its rows and counts, and Redeliver on a picked-up package', app, async () => {
     const { page } = app;
     await startSignedIn(page);
@@ -192,7 +150,6 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await visibleButton(card, 'Redeliver').waitFor();
     expect(await card.getByRole('button', { name: /QR/i }).count()).toBe(0);
   });
-
   flow('a stock business sees Rent Shelf Sales third', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock' });
@@ -201,85 +158,5 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await openShelfTab(page);
     const rows = page.getByTestId('shelf-categories').getByRole('button');
     await rows.nth(2).getByText('Rent Shelf Sales').waitFor({ timeout: 15_000 });
-  });
-
-  flow('Redeliver by own rider needs a mode, then sends it for the package', app, async () => {
-    const { page } = app;
-    await startSignedIn(page);
-    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
-    const card = await openPickedCard(page);
-    await visibleButton(card, 'Redeliver').click();
-    await expectShown(page, 'Choose Delivery');
-    await visibleButton(page, 'My Rider').click();
-    await expectShown(page, 'Select Mode of Delivery');
-    const name = page.getByPlaceholder('Type customer name').filter({ visible: true }).first();
-    expect(await name.inputValue()).not.toBe('');
-    expect(await name.isEditable()).toBe(false);
-    await clearServerRequests();
-    await visibleButton(page, 'Submit Package').click();
-    await expectShown(page, 'Delivery mode required!');
-    expect(await serverRequests({ method: 'PUT' })).toEqual([]);
-    await page.getByRole('radio', { name: 'Doorstep' }).filter({ visible: true }).first().click();
-    await page.getByLabel('Delivery Instructions').filter({ visible: true }).first().fill('Leave at the gate');
-    await visibleButton(page, 'Submit Package').click();
-    await expectShown(page, 'Early collection request sent.');
-    const put = await waitForServerRequest({ method: 'PUT', path: `/rent-shelf/package/${PICKED}/early_collection` });
-    expect(put.body).toEqual({ delivery_mode: 'doorstep', delivery_description: 'Leave at the gate' });
-
-  });
-
-  flow('Redeliver by parcel delivery opens the parcel form, which sends the package on', app, async () => {
-    const { page } = app;
-    await startSignedIn(page);
-    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
-    const card = await openPickedCard(page);
-    await visibleButton(card, 'Redeliver').click();
-    await visibleButton(page, 'Vantoro Parcel Delivery').click();
-    await expectShown(page, 'Parcel Delivery');
-    expect(await page.getByPlaceholder('Type customer name').filter({ visible: true }).first().inputValue()).not.toBe('');
-    // The shelf's agent is no super agent: the seller chooses who hands the parcel over.
-    await page.getByText('Choose Delivery zone.').first().click();
-    await clickRole(page, 'menuitem', 'Nairobi');
-    await clickText(page, 'Select the location you are sending from');
-    await expectShown(page, 'Pick location');
-    await clickRole(page, 'button', 'CBD');
-    await clickText(page, 'Select your sender agent');
-    await expectShown(page, 'AGENTS LIST');
-    await clickRole(page, 'button', 'Moi Avenue Pickup');
-    await expectShown(page, '300 KES');
-    await fillField(page, 'location: e.g. Kisumu', 'Kisumu');
-    await pickCourier(page, 'G4S COURIER');
-    await clearServerRequests();
-    await visibleButton(page, 'Submit').click();
-    await expectShown(page, /Package created/);
-    const [created] = await serverRequests({ method: 'POST', path: '/package' });
-    expect(firstItem(created)).toMatchObject({ pipe: 'shelf-errand', p_id: PICKED });
-  });
-
-  flow("a super agent's business asks for an early collection in the sheet", app, async () => {
-    const { page } = app;
-    await moveBusiness(KICKS, { agents_details: { isSuperAgent: true } });
-    await startSignedIn(page);
-    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
-    const card = await openPickedCard(page);
-    await visibleButton(card, 'Redeliver').click();
-    await expectShown(page, 'Choose Delivery');
-    expect(await page.getByRole('button', { name: 'My Rider' }).filter({ visible: true }).count()).toBe(0);
-    await visibleButton(page, 'Early Collection').click();
-    await expectShown(page, 'Alert the agent earlier when the package will be picked by the customer');
-    const sheet = page.getByTestId('early-collection-sheet').filter({ visible: true }).first();
-    await clearServerRequests();
-    await visibleButton(sheet, 'Submit').click();
-    await expectShown(page, 'Collection time required!');
-    expect(await serverRequests({ method: 'PUT' })).toEqual([]);
-    await fillField(page, 'Name of the person collecting', 'Otieno Ouma');
-    await fillField(page, 'Phone of the person collecting', '0799 887 766');
-    await page.getByRole('radio', { name: 'Tommorrow' }).filter({ visible: true }).first().click();
-    await visibleButton(sheet, 'Submit').click();
-    await expectShown(page, 'Early collection request sent.');
-    const put = await waitForServerRequest({ method: 'PUT', path: `/rent-shelf/package/${PICKED}/early_collection` });
-    expect(put.body).toMatchObject({ collector_name: 'Otieno Ouma', collector_phone_number: '0799887766', time: '1d' });
-    // The list is asked again.
-    await waitForServerRequest({ path: `/my-orders/shelf/${KICKS}`, since: put.seq });
   });
 });

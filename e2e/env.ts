@@ -1,10 +1,10 @@
 // Where the running stack is. The global setup builds the web app once against
 // a fixed placeholder API origin and serves it (VANTORO_E2E_APP_URL); every
 // test file starts a double of its own on a free port (e2e/workerDouble.ts),
-// and its browser contexts route the placeholder origin to that double.
+// and its Chromium resolves the placeholder origin to that double.
 export type RunningStack = { close(): Promise<void> };
 
-/** The API origin baked into the browser-test build; no host answers it, only the routes of a test's context. */
+/** The API origin baked into the browser-test build; no host answers it but the double each test file's Chromium maps it to. */
 export const E2E_API_ORIGIN = 'http://double.vantoro.test';
 export const E2E_API_URL = `${E2E_API_ORIGIN}/api`;
 

@@ -1,6 +1,6 @@
 // Once per browser-test run: the web app built against the placeholder API
 // origin, and a static server for the build. Each test file starts its own
-// double (e2e/workerDouble.ts); the page reaches it through a route.
+// double (e2e/workerDouble.ts), which its Chromium resolves the placeholder to.
 import path from 'node:path';
 
 import { buildWeb, ROOT, serveStatic } from '../scripts/web';

@@ -95,23 +95,19 @@ export type AppSession = {
 };
 
 /**
- * Sends the context's requests to the placeholder API origin (the one the
- * build knows) on to this test file's double. The browser still sees the
- * placeholder origin: CORS, time-outs and given-up requests work as they would.
+ * A Chromium whose name resolution sends the placeholder API origin (the one
+ * the build knows) to this test file's double. The page talks to that origin
+ * as to any server: CORS, the HTTP cache, time-outs and given-up requests work
+ * as they would, and nothing stands between the page and the double.
  */
-export async function routeToDouble(context: BrowserContext) {
-  await context.route(`${E2E_API_ORIGIN}/**`, (route) => {
-    // The address as sent, origin swapped: a bare "?" stays, so distinct requests stay distinct.
-    const sent = route.request().url();
-    return route.continue({ url: stackUrls().serverUrl + sent.slice(E2E_API_ORIGIN.length) });
-  });
+export function launchAppBrowser(): Promise<Browser> {
+  const { port } = new URL(stackUrls().serverUrl);
+  return launchChromium([`--host-resolver-rules=MAP ${new URL(E2E_API_ORIGIN).hostname} 127.0.0.1:${port}`]);
 }
 
-/** A new browser context that reaches this file's double: no storage, cookies or cache from any earlier test. */
-export async function newAppContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-KE', timezoneId: 'Africa/Nairobi', ...options });
-  await routeToDouble(context);
-  return context;
+/** A new browser context of a phone-sized window: no storage, cookies or cache from any earlier test. */
+export function newAppContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-KE', timezoneId: 'Africa/Nairobi', ...options });
 }
 
 // The API requests each page has sent and not yet had answered (see `waitForIdle`).
@@ -259,7 +255,7 @@ export function useApp(route = '/') {
   let session: AppSession | undefined;
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchAppBrowser();
   });
   afterAll(async () => {
     await browser?.close();

@@ -1,6 +1,6 @@
 // Each test file gets a double of its own on a free port, so that files run
 // side by side in the jest workers without seeing each other's data, faults
-// or request log. The browser contexts reach it through `routeToDouble`.
+// or request log. The file's Chromium reaches it through `launchAppBrowser`.
 import { createDouble, type Double } from '../server/app';
 import { E2E_API_ORIGIN, publishDouble } from './env';
 

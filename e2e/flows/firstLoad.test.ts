@@ -8,9 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import { ROOT } from '../../scripts/web';
 import { exportJsGzip, readyAfter, recordLoad } from '../../scripts/loadFigures';
 import { ACCOUNTS } from '../../server/seed';
-import { launchChromium } from '../browser';
 import { stackUrls } from '../env';
-import { acceptTermsAndSignIn, newAppContext, resetServer } from '../harness';
+import { acceptTermsAndSignIn, launchAppBrowser, newAppContext, resetServer } from '../harness';
 
 const KB = 1024;
 const FIRST_LOAD_JS_BUDGET = 450 * KB;
@@ -24,7 +23,7 @@ describe('the weight of the web app', () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchAppBrowser();
   });
   afterAll(async () => {
     await browser?.close();

@@ -28,7 +28,7 @@ export { default as DoorstepOrders } from '../screens/orders/DoorstepOrders';
 export { default as ErrandOrders } from '../screens/orders/ErrandOrders';
 export { default as Shelf } from '../screens/orders/Shelf';
 export { default as MakePayment } from '../screens/wallet/payment/MakePayment';
-export { default as WalletTopNav } from '../screens/wallet/WalletTopNav';
+export { default as WalletTopNav } from './WalletTopNav';
 export { default as Wallet } from '../screens/wallet/Wallet';
 export { default as WalletSecurity } from '../screens/wallet/security/WalletSecurity';
 export { default as Payment } from '../screens/wallet/bills/Payment';

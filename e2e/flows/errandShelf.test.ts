@@ -18,6 +18,7 @@ import {
   switchBusiness,
   tokenOf,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 import { KICKS, visibleButton, firstItem, pickCourier, fillErrand, openShelfTab, openPickedCard } from '../steps/errandShelf';
@@ -115,6 +116,8 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await clickRole(page, 'button', 'Rent a shelf');
     await expectShown(page, 'Shelf awaiting approval');
+    // Reads of the business still under way would bring the approval in before the seller asks.
+    await waitForIdle(page);
     await moveBusiness(KICKS, { has_shelf: true });
     await clearServerRequests();
     await visibleButton(page, 'Refresh').click();

@@ -17,6 +17,7 @@ import {
   serverRequests,
   startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
@@ -154,6 +155,7 @@ describe('paying the cart by M-Pesa', () => {
   flow('a fee raised after the cart loaded is refused, and the cart keeps its packages', app, async () => {
     const cart = await serverCart();
     await openPayment(app.page);
+    await waitForIdle(app.page);
     await movePackage(cart[0].type, cart[0].id, { delivery_fee: cart[0].delivery_fee + 100 });
     await clickRole(app.page, 'button', 'Prompt m-pesa payment');
     await expectText(app.page, 'Transaction not completed');

@@ -10,6 +10,7 @@ import {
   serverRequests,
   startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
@@ -140,6 +141,8 @@ describe('the shelf stock in the browser', () => {
     await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await openStock(page);
     await shown(page, 'Shelf awaiting approval');
+    // Reads still under way would bring the change in before the seller asks.
+    await waitForIdle(page);
     await moveBusiness(KICKS, { has_shelf: true });
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
     await visible(page, 'text="Refresh"').click();
@@ -147,12 +150,14 @@ describe('the shelf stock in the browser', () => {
     await shown(page, 'Football Boots');
 
     const now = new Date();
+    await waitForIdle(page);
     await moveShelf(IDS.shelfSubscription, { paused_months: [{ month: now.getMonth(), year: now.getFullYear() }] });
     await pressBack(page);
     await openStock(page);
     await shown(page, 'Shelf service paused for current month');
 
     // The pause covers the shelf, not its header: the back chevron still leaves.
+    await waitForIdle(page);
     await moveShelf(IDS.shelfSubscription, { approved: false });
     await pressBack(page);
     await page.getByRole('button', { name: 'Nairobi Kicks, switch business' }).waitFor({ state: 'visible', timeout: WAIT });

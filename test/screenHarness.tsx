@@ -4,7 +4,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
@@ -111,6 +111,20 @@ export function mountScreen({ name, component, params, routes, ...options }: Mou
 /** Drops the caches of the screens mounted in the test. */
 export function clearMounted() {
   for (const client of clients.splice(0)) client.clear();
+}
+
+/**
+ * Waits until no query or write of the screens mounted in this test is under
+ * way: what a check that nothing (more) was sent needs before it looks.
+ */
+export async function waitForScreensIdle() {
+  // Presses and effects start what they start first.
+  await act(async () => undefined);
+  await waitFor(() => {
+    for (const client of clients) {
+      if (client.isFetching() > 0 || client.isMutating() > 0) throw new Error('A query or a write is still under way.');
+    }
+  });
 }
 
 /** Lets the requests under way answer inside act, so the screen's updates are seen whole. */

@@ -8,7 +8,7 @@ import nock from 'nock';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { BASE_PATH, clearMounted, ORIGIN, renderScreens } from '../../../../test/screenHarness';
+import { BASE_PATH, clearMounted, ORIGIN, renderScreens, waitForScreensIdle } from '../../../../test/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Business, User } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
@@ -122,6 +122,7 @@ export function closeToasts() {
 /** The route shown now and its params. */
 export const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
 
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Waits until the forms' reads and writes are done. */
+export const settle = waitForScreensIdle;
 
 export { screen };

@@ -6,11 +6,11 @@ import {
   clickText,
   expectNoText,
   expectText,
+  expectWayHome,
   fillField,
   flow,
   lastRequestSeq,
   openDrawer,
-  reloadHome,
   serverRequests,
   startSignedIn,
   useApp,
@@ -88,7 +88,7 @@ describe('business management in the browser', () => {
       { name: 'Mama Mboga Market', till: '5123456', mpesa_phone_no: '+254712345678' },
     ]);
     expect(await serverRequests({ method: 'PUT', path: `/business/${MAMA}/update_logo` })).toEqual([]);
-    await reloadHome(page);
+    await expectWayHome(page);
     await openDrawer(page);
     await drawerHead(page, 'Mama Mboga Market').waitFor({ state: 'visible' });
     await drawerHead(page, 'Mama Mboga Market').click();
@@ -103,7 +103,7 @@ describe('business management in the browser', () => {
     await expectText(page, 'Update Successful!');
     await waitForServerRequest({ method: 'PUT', path: `/business/${MAMA}/update_logo` });
 
-    await reloadHome(page);
+    await expectWayHome(page);
     await openProfile(page, 'Mama Mboga Market');
     // The toasts of the earlier updates are gone before the one that fails.
     await expectNoText(page, 'Update Successful!');

@@ -7,11 +7,11 @@ import {
   clickText,
   expectNoText,
   expectText,
+  expectWayHome,
   fillField,
   flow,
   openDrawer,
   openDrawerEntry,
-  reloadHome,
   serverRequests,
   startSignedIn,
   switchBusiness,
@@ -70,7 +70,7 @@ describe('business management in the browser', () => {
     ]);
 
     // Back home, switch, and the other business has no profile yet.
-    await reloadHome(page);
+    await expectWayHome(page);
     await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await openDrawerEntry(page, 'Business Profile');
     await page.getByRole('button', { name: /save profile/i }).waitFor({ state: 'visible', timeout: 15_000 });
@@ -83,7 +83,7 @@ describe('business management in the browser', () => {
     await page.getByRole('button', { name: /edit profile/i }).waitFor({ state: 'visible' });
 
     await addFault({ method: 'GET', path: '/business-profiles/:businessId', status: 500, body: { message: 'Profiles are resting.' } });
-    await reloadHome(page);
+    await expectWayHome(page);
     await switchBusiness(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
     await openDrawerEntry(page, 'Business Profile');
     await expectText(page, 'Profiles are resting.');

@@ -1,27 +1,92 @@
+import type { Page } from 'playwright-core';
 
-
-import { ACCOUNTS } from '../../server/seed';
+import { CUSTOMERS, IDS } from '../../server/seed';
 import {
   addFault,
   clearFaults,
   clickRole,
   clickText,
+  eventually,
   expectNoText,
   expectText,
   fillField,
   flow,
-  startSignedIn,
+  serverRequests,
   useApp,
   waitForIdle,
   waitForServerRequest,
+  waitUntilStill,
 } from '../harness';
-import { AREA_PLACEHOLDER, openForm, choose, withQuery, waitForQuery } from '../steps/send';
+import { AREA_PLACEHOLDER, choose, fillAgentForm, fillCustomer, fillPackage, itemOf, openForm, pickSender, signInOrdinary } from './sendSteps';
+
+/** Drags the map of the open picker from its centre by (dx, dy) pixels. */
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = await page.getByTestId('map-picker-box').boundingBox();
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + box!.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y + (dy * step) / 8);
+  await page.mouse.up();
+}
+
+// The kit's submit button is drawn at half opacity while disabled (and ignores presses).
+const isDisabled = async (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .first()
+    .evaluate((button) => button.getAttribute('aria-disabled') === 'true' || Number(getComputedStyle(button).opacity) < 0.75);
+
+const waitFor = (page: Page, name: string, disabled: boolean, timeout = 10_000) => eventually(() => isDisabled(page, name), disabled, timeout);
+
+const waitEnabled = (page: Page, name: string) => waitFor(page, name, false);
+
+/** The doorstep form up to its fee: the customer, sender, package, destination and a pinned point. */
+async function fillDoorstep(page: Page) {
+  await signInOrdinary(page);
+  await openForm(page, 'Doorstep', 'Doorstep Delivery');
+  await fillCustomer(page);
+  await pickSender(page);
+  await fillPackage(page);
+  await choose(page, AREA_PLACEHOLDER, 'Nairobi');
+  await clickText(page, "Select customer's pickup Location");
+  await expectText(page, 'Pick location');
+  await clickRole(page, 'button', 'KILELESHWA');
+  await expectText(page, 'Kileleshwa');
+  await fillField(page, 'Specify your delivery location', 'Gate B');
+  await clickRole(page, 'button', 'Pick Location on Map');
+  await expectText(page, 'Drag map to pick your location');
+  // The sheet slides in; the map is dragged once it stands.
+  await waitUntilStill(page.getByTestId('map-picker-box'));
+  expect(await isDisabled(page, 'Choose')).toBe(true);
+  await dragMap(page, -60, 40);
+  await waitEnabled(page, 'Choose');
+  await clickRole(page, 'button', 'Choose');
+  await expectNoText(page, 'Drag map to pick your location');
+}
+
+/** The requests to `path` whose query is exactly `query` (the dashboard asks some lists without one). */
+const withQuery = async (path: string, query: Record<string, string>) =>
+  (await serverRequests({ method: 'GET', path })).filter((r) => JSON.stringify(r.query) === JSON.stringify(query));
+
+async function waitForQuery(path: string, query: Record<string, string>, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const [found] = await withQuery(path, query);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`No GET ${path} with ${JSON.stringify(query)} reached the double.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// Failed loads the tests ask for, and pictures of the image host, which the test machine cannot reach.
+const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 
 describe('the send-form pieces in the browser', () => {
   const app = useApp();
 
   flow('the location search lists, filters, reloads and returns the sender location', app, async () => {
-    await startSignedIn(app.page, ACCOUNTS.ordinary);
+    await signInOrdinary(app.page);
     await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await clickText(app.page, 'Select the location you are sending from');
@@ -45,8 +110,9 @@ describe('the send-form pieces in the browser', () => {
     await expectText(app.page, 'Doorstep Delivery');
     await expectText(app.page, 'CBD');
   });
+
   flow('the agent list searches by name and shows every agent again when reopened', app, async () => {
-    await startSignedIn(app.page, ACCOUNTS.ordinary);
+    await signInOrdinary(app.page);
     await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await clickText(app.page, 'Select the location you are sending from');
@@ -71,8 +137,9 @@ describe('the send-form pieces in the browser', () => {
     await expectNoText(app.page, 'AGENTS LIST');
     await expectText(app.page, 'Moi Avenue Pickup');
   });
+
   flow('the destinations of Mombasa are asked without a token', app, async () => {
-    await startSignedIn(app.page, ACCOUNTS.ordinary);
+    await signInOrdinary(app.page);
     await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
     await choose(app.page, AREA_PLACEHOLDER, 'Mombasa');
@@ -82,8 +149,9 @@ describe('the send-form pieces in the browser', () => {
     await expectText(app.page, 'BAMBURI');
     await expectText(app.page, 'NYALI BEACH');
   });
+
   flow('the colour picker filters typed capitals and puts the colour in the field', app, async () => {
-    await startSignedIn(app.page, ACCOUNTS.ordinary);
+    await signInOrdinary(app.page);
     await openForm(app.page, 'Vantoro', 'Vantoro Delivery');
     await expectText(app.page, 'Sending product? tap on product above.');
     await clickRole(app.page, 'button', 'Packaging color');
@@ -95,9 +163,10 @@ describe('the send-form pieces in the browser', () => {
     await expectNoText(app.page, 'PICK COLOR');
     await expectText(app.page, 'red');
   });
+
   flow('a failed location list says so with a retry, and the retry shows the list', app, async () => {
     await addFault({ path: '/agents-locations', status: 500, body: { message: 'Server busy' } });
-    await startSignedIn(app.page, ACCOUNTS.ordinary);
+    await signInOrdinary(app.page);
     await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
     await clickText(app.page, 'Select the location you are sending from');
     await expectText(app.page, 'Locations fetch error.Server busy');
@@ -107,5 +176,145 @@ describe('the send-form pieces in the browser', () => {
     await clickText(app.page, 'The locations could not be loaded. Tap to try again.');
     await expectText(app.page, 'CBD');
     await expectText(app.page, 'WESTLANDS');
+  });
+});
+
+describe('the doorstep form in the browser', () => {
+  const app = useApp();
+
+  flow('a seller-paid doorstep package is priced once, created and opens the cart', app, async () => {
+    await fillDoorstep(app.page);
+    const fee = await waitForServerRequest({ method: 'GET', path: '/doorstep/delivery-charge' });
+    expect(fee.query).toEqual({ locationId: '1', destinationId: String(IDS.destinations.kileleshwa), area: '1' });
+    await expectText(app.page, 'Delivery Fee: ');
+    await expectText(app.page, '250KES');
+    expect(await serverRequests({ method: 'GET', path: '/doorstep/delivery-charge' })).toHaveLength(1);
+
+    await waitEnabled(app.page, 'Submit Package');
+    await clickRole(app.page, 'button', 'Submit Package');
+    const created = await waitForServerRequest({ method: 'POST', path: '/package' });
+    expect((created.body as { delivery_type: string }).delivery_type).toBe('door_step');
+    const item = itemOf(created);
+    expect(item).toMatchObject({
+      agent_id: IDS.agents.moiAvenue,
+      toLocation: 'Kileleshwa',
+      customerName: CUSTOMERS[0].name,
+      customerPhoneNumber: '0711223344',
+      package_value: 1200,
+      delivery_fee: 250,
+      total_payment: 250,
+      on_delivery_balance: 0,
+      payment_option: 'vendor',
+      pipe: '',
+    });
+    const destination = item.destination as { id: number; name: string; lat: number; lng: number };
+    expect(destination).toMatchObject({ id: IDS.destinations.kileleshwa, name: 'Gate B' });
+    // The new centre of the dragged map, not the destination's own point.
+    expect(typeof destination.lat).toBe('number');
+    expect(typeof destination.lng).toBe('number');
+    expect(destination.lat).not.toBeCloseTo(-1.2808, 4);
+    expect(destination.lng).not.toBeCloseTo(36.7823, 4);
+    expect(Math.abs(destination.lat + 1.2808)).toBeLessThan(0.01);
+    await expectText(app.page, 'Package created.');
+    await expectText(app.page, /^(Cart|Unpaid packages)$/);
+    expect(await serverRequests({ method: 'POST', path: '/package' })).toHaveLength(1);
+    expect(pageErrors(app.errors)).toEqual([]);
+  });
+
+  flow('when the customer pays, the fee is what they pay and the seller pays nothing now', app, async () => {
+    await fillDoorstep(app.page);
+    await expectText(app.page, '250KES');
+    await clickText(app.page, 'Customer pays for delivery');
+    await expectText(app.page, 'Note!');
+    await expectText(app.page, 'To Pay: ');
+    await expectText(app.page, 'KES 250');
+    await clickRole(app.page, 'button', 'Submit Package');
+    const item = itemOf(await waitForServerRequest({ method: 'POST', path: '/package' }));
+    expect(item).toMatchObject({ total_payment: 0, delivery_fee: 250, payment_option: 'customer' });
+    await expectText(app.page, 'Package created. You can view it under the submitted packages');
+  });
+
+  flow('Collect my Cash shows the fee and the amount to collect, and sends the amount as typed', app, async () => {
+    await fillDoorstep(app.page);
+    await expectText(app.page, '250KES');
+    await clickText(app.page, 'Collect my Cash');
+    await fillField(app.page, 'Amount to be collected', '1500');
+    await expectText(app.page, 'KES 250');
+    await expectText(app.page, 'KES 1500');
+    await clickRole(app.page, 'button', 'Submit Package');
+    const item = itemOf(await waitForServerRequest({ method: 'POST', path: '/package' }));
+    expect(item).toMatchObject({ on_delivery_balance: '1500', payment_option: 'collection', delivery_fee: 250, total_payment: 250 });
+  });
+});
+
+describe('the agent form in the browser', () => {
+  const app = useApp();
+
+  flow('the fee of both agents and the area; no colour stops the submit; a colour sends it', app, async () => {
+    await fillAgentForm(app.page);
+    const fee = await waitForServerRequest({ method: 'GET', path: '/package/delivery-charge' });
+    expect(fee.query).toEqual({ senderAgentID: '101', receiverAgentID: '105', area: '2' });
+    await expectText(app.page, '120');
+    await expectText(app.page, ' KES');
+    await waitEnabled(app.page, 'Submit');
+
+    await clickRole(app.page, 'button', 'Submit');
+    await expectText(app.page, 'Package color required.');
+    expect(await serverRequests({ method: 'POST', path: '/package' })).toEqual([]);
+
+    await clickRole(app.page, 'button', 'Packaging color');
+    await clickRole(app.page, 'button', 'GREEN');
+    await clickRole(app.page, 'button', 'Submit');
+    const created = await waitForServerRequest({ method: 'POST', path: '/package' });
+    expect((created.body as { delivery_type: string }).delivery_type).toBe('agent');
+    expect(itemOf(created)).toMatchObject({
+      senderAgentID_id: 101,
+      receieverAgentID_id: 105,
+      total_fee: 120,
+      delivery_fee: 120,
+      color: 'green',
+      on_delivery_balance: 0,
+    });
+    await expectText(app.page, 'Package created.');
+    expect(pageErrors(app.errors)).toEqual([]);
+  });
+
+  flow('a late fee for an earlier sender never shows', app, async () => {
+    await addFault({ path: '/package/delivery-charge', delayMs: 4000, status: 200, body: { price: 999 }, times: 1 });
+    await fillAgentForm(app.page);
+    await waitForServerRequest({ method: 'GET', path: '/package/delivery-charge' });
+    await clickText(app.page, 'Moi Avenue Pickup');
+    await expectText(app.page, 'AGENTS LIST');
+    await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
+    await expectText(app.page, '120');
+    // The slow first answer has come (or was dropped) and the page has drawn what it does with it.
+    await waitForIdle(app.page);
+    await expectText(app.page, '120');
+    expect(await app.page.getByText('999').count()).toBe(0);
+    const asked = await serverRequests({ method: 'GET', path: '/package/delivery-charge' });
+    expect(asked.map((r) => r.query.senderAgentID)).toEqual(['101', String(IDS.agents.warehouse)]);
+  });
+
+  flow('a phone of letters is refused; after a failed fee Submit waits for the fee and sends nothing', app, async () => {
+    await fillAgentForm(app.page);
+    await expectText(app.page, '120');
+    await fillField(app.page, "customer's Phone number", '07123abcde');
+    await clickRole(app.page, 'button', 'Packaging color');
+    await clickRole(app.page, 'button', 'GREEN');
+    await waitEnabled(app.page, 'Submit');
+    await clickRole(app.page, 'button', 'Submit');
+    await expectText(app.page, 'Invalid customer phone number');
+    expect(await serverRequests({ method: 'POST', path: '/package' })).toEqual([]);
+
+    await addFault({ path: '/package/delivery-charge', status: 500, body: { message: 'Server busy' } });
+    await clickText(app.page, 'Moi Avenue Pickup');
+    await expectText(app.page, 'AGENTS LIST');
+    await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
+    await expectText(app.page, 'Delivery fee fetch Error. Server busy');
+    await waitEnabled(app.page, 'Submit');
+    await fillField(app.page, "customer's Phone number", '0711 223 344');
+    await clickRole(app.page, 'button', 'Submit');
+    await expectText(app.page, 'Waiting for the delivery fee.');
+    expect(await serverRequests({ method: 'POST', path: '/package' })).toEqual([]);
   });
 });

@@ -448,20 +448,15 @@ export async function signInToHome(page: Page, account: Account = ACCOUNTS.selle
   await expectShown(page, 'Choose Delivery Service');
 }
 
-/** Opens the drawer with the home's "Open menu" button and waits until it is on show. */
+// Earlier drawers may still sit in the page; a closed one is inert (it takes no presses).
+const drawerOpen = () =>
+  [...document.querySelectorAll('[data-testid="drawer-content"]')].some((drawer) => !drawer.closest('[inert]') && drawer.checkVisibility() && drawer.getBoundingClientRect().width > 0);
+
+/** Opens the drawer with the home's "Open menu" button (unless it is open already) and waits until it is on show. */
 export async function openDrawer(page: Page) {
+  if (await page.evaluate(drawerOpen)) return;
   await page.locator('[aria-label="Open menu"]:visible').first().click();
-  // Earlier drawers may still sit in the page, hidden or off-screen: wait for one inside the window.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="drawer-content"] *')].some((node) => {
-        if (node.textContent !== 'View account' || node.children.length > 0) return false;
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1 && node.checkVisibility();
-      }),
-    undefined,
-    { timeout: DEFAULT_WAIT },
-  );
+  await page.waitForFunction(drawerOpen, undefined, { timeout: DEFAULT_WAIT });
 }
 
 /** Opens the drawer and presses one of its entries ("Sales analytics", "Home" ...). */

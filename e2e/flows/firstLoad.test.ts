@@ -8,9 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import { ROOT } from '../../scripts/web';
 import { exportJsGzip, readyAfter, recordLoad } from '../../scripts/loadFigures';
 import { ACCOUNTS } from '../../server/seed';
-import { launchChromium } from '../browser';
 import { stackUrls } from '../env';
-import { acceptTermsAndSignIn, resetServer } from '../harness';
+import { acceptTermsAndSignIn, launchAppBrowser, newAppContext, resetServer } from '../harness';
 
 const KB = 1024;
 const FIRST_LOAD_JS_BUDGET = 450 * KB;
@@ -24,14 +23,14 @@ describe('the weight of the web app', () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchAppBrowser();
   });
   afterAll(async () => {
     await browser?.close();
   });
   beforeEach(async () => {
     await resetServer();
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await newAppContext(browser, { locale: undefined, timezoneId: undefined });
     page = await context.newPage();
   });
   afterEach(async () => {

@@ -1,8 +1,11 @@
 // Every screen the navigators mount, by component name; each loads lazily from its own module.
 import { lazyScreen } from './PlaceholderScreen';
 
-// The signed-in frame: drawer, home tabs and My Orders tabs (loaded with the
-// libraries only signed-in screens use, see signedInFrame.tsx).
+/** Phones load every screen with the app; the web build fetches the likely next areas ahead (screens.web.tsx). */
+export function prefetchAreas() {}
+
+// The signed-in frame: drawer, home tabs and the dashboard (in the browser a
+// file of its own, see signedInFrame.tsx).
 export const DrawerNav = lazyScreen<object>(() => import('./signedInFrame').then((frame) => ({ default: frame.DrawerNav })));
 
 // Accounts and businesses
@@ -31,6 +34,8 @@ export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLoc
 export const AgentSelector = lazyScreen(() => import('../screens/send/components/AgentSelector'));
 
 // Orders and tracking
+// The My Orders tab: one top tab per delivery service.
+export const MyOrdersNav = lazyScreen(() => import('./MyOrdersNav'));
 export const ViewPackageDetails = lazyScreen(() => import('../screens/orders/tracking/ViewPackageDetails'));
 export const ViewReceipt = lazyScreen(() => import('../screens/orders/receipt/ViewReceipt'));
 export const TrackOrder = lazyScreen(() => import('../screens/orders/tracking/TrackOrder'));

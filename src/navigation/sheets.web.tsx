@@ -1,11 +1,12 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
 import { ScreenLoading } from './PlaceholderScreen';
+import { loadFrame } from './webFiles';
 
-// Sheets, gestures and their animation library are needed by signed-in
-// screens only: in the browser they load with the signed-in frame, not with
-// the terms and sign-in screens.
-const SignedInFrame = lazy(() => import('./signedInFrame'));
+// In the browser the signed-in frame (drawer, tabs, dashboard) is a file of
+// its own, not loaded with the terms and sign-in screens; it fetches the
+// sheets when one has to show.
+const SignedInFrame = lazy(loadFrame);
 
 export function SheetLayers({ signedIn, children }: { signedIn: boolean; children: ReactNode }) {
   if (!signedIn) return <>{children}</>;

@@ -6,7 +6,7 @@ export function prefetchAreas() {}
 
 // The signed-in frame: drawer, home tabs and the dashboard (in the browser a
 // file of its own, see signedInFrame.tsx).
-export const DrawerNav = lazyScreen<object>(() => import('./signedInFrame').then((frame) => ({ default: frame.DrawerNav })));
+export const DrawerNav = lazyScreen(() => import('./DrawerNav'));
 
 // Accounts and businesses
 export const Terms = lazyScreen(() => import('../screens/accounts/Terms'));

@@ -65,7 +65,7 @@ export function prefetchAreas() {
 
 // The signed-in frame: drawer, home tabs and the dashboard (in the browser a
 // file of its own, see signedInFrame.tsx).
-export const DrawerNav = lazyScreen<object>(() => loadFrame().then((frame) => ({ default: frame.DrawerNav })));
+export const DrawerNav = fromFrame('DrawerNav');
 
 // Accounts and businesses
 export { default as Terms } from '../screens/accounts/Terms';

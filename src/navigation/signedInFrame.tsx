@@ -11,8 +11,7 @@ import { loadFeedbackModal } from './webFiles';
 // The web build's file for the signed-in frame: the drawer, the home tabs and
 // the dashboard (signedInScreens.web.ts). Each area of screens is a file of
 // its own (areas/*.ts, see `npm run web-screens`), and so is the sheet
-// library; phones never load this module.
-export { default as DrawerNav } from './DrawerNav';
+// library; phones never load this module (navigation/sheets.tsx).
 export * as signedInScreens from './signedInScreens';
 
 const whenIdle = (work: () => void) =>

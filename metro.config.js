@@ -19,8 +19,9 @@ if (process.env.VANTORO_DEVICE_FAKES !== '1') {
 
 // On the web the libraries that several files share are handed over at run
 // time (scripts/handedOver.js): their imports resolve to stand-ins, and only
-// src/navigation/webFiles.ts imports the libraries themselves.
-const WEB_FILES = path.join(__dirname, 'src', 'navigation', 'webFiles.ts');
+// src/navigation/webFiles/index.ts imports the libraries themselves (alone in
+// its folder: resolutions are shared between the modules of a folder).
+const WEB_FILES = path.join(__dirname, 'src', 'navigation', 'webFiles', 'index.ts');
 const standIns = new Map(
   handedOver.map(({ name }) => [name, path.join(__dirname, 'src', 'navigation', 'libraries', `${name.replace(/^@/, '').replace(/\//g, '+')}.js`)]),
 );

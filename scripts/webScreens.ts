@@ -180,7 +180,9 @@ export function webScreens(
   const fileLoaders = [
     '// Made by `npm run web-screens` from scripts/handedOver.js and screens.tsx: edit those, not this file.',
     '// How the web build fetches the handed-over libraries and the signed-in frame.',
-    "import { loadLibraries, type LibraryLoader } from './libraryShelf';",
+    '// Alone in its folder: the bundler shares resolutions between the modules of',
+    '// a folder, and only this module may resolve the libraries themselves.',
+    "import { loadLibraries, type LibraryLoader } from '../libraryShelf';",
     '',
     'declare function __prefetchImport(path: string): void;',
     '',
@@ -200,11 +202,11 @@ export function webScreens(
     '}',
     '',
     '/** The signed-in frame, once the libraries it uses are on the shelf. */',
-    `export const loadFrame = ${loader('./signedInFrame', frameNeeds)};`,
+    `export const loadFrame = ${loader('../signedInFrame', frameNeeds)};`,
     ...Object.entries(FRAME_LATER).flatMap(([name, from]) => [
       '',
       `/** The frame's ${name}, once the libraries it uses are on the shelf. */`,
-      `export const load${name} = ${loader(from, needs(path.resolve(NAV, from), files))};`,
+      `export const load${name} = ${loader(path.posix.join('..', from), needs(path.resolve(NAV, from), files))};`,
     ]),
     '',
   ].join('\n');
@@ -217,7 +219,8 @@ async function main() {
   if (atStart.length > 0) throw new Error(`The app imports ${atStart.join(', ')} at start; load it lazily or take it off scripts/handedOver.js.`);
   await fs.writeFile(path.join(NAV, 'screens.web.tsx'), made.screens);
   await fs.writeFile(path.join(NAV, 'signedInScreens.web.ts'), made.signedIn);
-  await fs.writeFile(path.join(NAV, 'webFiles.ts'), made.fileLoaders);
+  await fs.mkdir(path.join(NAV, 'webFiles'), { recursive: true });
+  await fs.writeFile(path.join(NAV, 'webFiles', 'index.ts'), made.fileLoaders);
   const standIns = path.join(NAV, 'libraries');
   await fs.rm(standIns, { recursive: true, force: true });
   await fs.mkdir(standIns, { recursive: true });

@@ -13,7 +13,7 @@ describe("the web build's screen list", () => {
     const made = webScreens(read('screens.tsx'));
     expect(read('screens.web.tsx')).toBe(made.screens);
     expect(read('signedInScreens.web.ts')).toBe(made.signedIn);
-    expect(read('webFiles.ts')).toBe(made.fileLoaders);
+    expect(read('webFiles/index.ts')).toBe(made.fileLoaders);
     expect(readdirSync(path.join(NAV, 'areas')).sort()).toEqual(Object.keys(made.areas).map((area) => `${area}.ts`).sort());
     for (const [area, text] of Object.entries(made.areas)) expect(read(`areas/${area}.ts`)).toBe(text);
     expect(handedOver.filter(({ name }) => !existsSync(path.join(ROOT, standInOf(name))))).toEqual([]);

@@ -1,6 +1,8 @@
 // Made by `npm run web-screens` from scripts/handedOver.js and screens.tsx: edit those, not this file.
 // How the web build fetches the handed-over libraries and the signed-in frame.
-import { loadLibraries, type LibraryLoader } from './libraryShelf';
+// Alone in its folder: the bundler shares resolutions between the modules of
+// a folder, and only this module may resolve the libraries themselves.
+import { loadLibraries, type LibraryLoader } from '../libraryShelf';
 
 declare function __prefetchImport(path: string): void;
 
@@ -24,14 +26,14 @@ export function prefetchLibraries(names: readonly string[]) {
 
 /** The signed-in frame, once the libraries it uses are on the shelf. */
 export const loadFrame = async () => {
-  __prefetchImport('./signedInFrame');
+  __prefetchImport('../signedInFrame');
   await withLibraries(['react-native-svg']);
-  return import('./signedInFrame');
+  return import('../signedInFrame');
 };
 
 /** The frame's FeedbackModal, once the libraries it uses are on the shelf. */
 export const loadFeedbackModal = async () => {
-  __prefetchImport('../frame/feedback/FeedbackModal');
+  __prefetchImport('../../frame/feedback/FeedbackModal');
   await withLibraries(['react-hook-form']);
-  return import('../frame/feedback/FeedbackModal');
+  return import('../../frame/feedback/FeedbackModal');
 };

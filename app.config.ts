@@ -4,6 +4,23 @@ import type { ExpoConfig } from 'expo/config';
 // environment and are never committed.
 const env = process.env;
 
+/**
+ * The till number the build bakes in. A production build without one would
+ * show "Enter  as the till number" and copy nothing, so it stops here instead;
+ * development builds (local runs, browser tests) may go without.
+ */
+function tillSetting(): string {
+  const till = (env.VANTORO_TILL ?? '').trim();
+  if ((env.VANTORO_ENV ?? 'prod') === 'prod' && !/^\d+$/.test(till)) {
+    throw new Error(
+      till
+        ? `VANTORO_TILL must be the M-Pesa till number in digits, not "${till}".`
+        : 'VANTORO_TILL is not set. A production build (VANTORO_ENV=prod, the default) must name the M-Pesa till number: set VANTORO_TILL, or VANTORO_ENV=dev for a local build.',
+    );
+  }
+  return till;
+}
+
 const config: ExpoConfig = {
   name: 'Vantoro',
   slug: 'vantoro-seller',
@@ -30,7 +47,7 @@ const config: ExpoConfig = {
     mapTilesUrl: env.VANTORO_MAP_TILES_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     googleWebClientId: env.VANTORO_GOOGLE_WEB_CLIENT_ID ?? '',
     sentryDsn: env.VANTORO_SENTRY_DSN ?? '',
-    till: env.VANTORO_TILL ?? '',
+    till: tillSetting(),
     paymentPromptTimeoutMs: env.VANTORO_PAYMENT_PROMPT_TIMEOUT_MS ?? '',
     // Browser-test builds only: the simulated Bluetooth adapter and printer.
     deviceFakes: env.VANTORO_DEVICE_FAKES === '1',

@@ -36,7 +36,7 @@ const PREFETCH = /^(?:\/\*\*[^\n]*\*\/\n)?export function prefetchAreas\(\) \{\}
 const HEAD = '// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.\n';
 
 /** Screens of an area that live outside its folder. */
-export const IN_AREA: Record<string, string> = { MyOrdersNav: 'orders' };
+export const IN_AREA: Record<string, string> = { MyOrdersNav: 'orders', WalletTopNav: 'wallet', WalletHome: 'wallet' };
 
 /** Frame parts shown once the first screen has its data, with their modules (see signedInFrame.tsx). */
 export const FRAME_LATER: Record<string, string> = { FeedbackModal: '../frame/feedback/FeedbackModal' };

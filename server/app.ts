@@ -125,6 +125,11 @@ export function createDouble(options: DoubleOptions = {}): Double {
     if (!fault) return;
     entry.fault = true;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket?.destroy();
+      return;
+    }
     if (fault.hang) {
       await control.hang((release) => reply.raw.once('close', release));
       if (reply.raw.destroyed || reply.raw.writableEnded) return reply.hijack();

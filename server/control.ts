@@ -13,6 +13,11 @@ export type Fault = {
   delayMs?: number;
   /** Do not answer until the client gives up (or the fault is cleared, or two minutes pass). */
   hang?: boolean;
+  /**
+   * Close the connection once the request has been read: no answer, and nothing
+   * of what it asked is done (a connection cut on the way back).
+   */
+  drop?: boolean;
   /** How many requests the fault catches; every one while it stands when missing. */
   times?: number;
 };

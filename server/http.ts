@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { redact, type Control, type LoggedRequest } from './control';
 import { HttpFailure } from './packages';
+import { pictureSize } from './pictureSize';
 import type { BusinessRow, Db, Json, UserRow } from './types';
 
 export type Ctx = { db: Db; control: Control };
@@ -109,16 +110,24 @@ export function endSessions(db: Db, userId: number) {
   for (const [token, id] of db.sessions) if (id === userId) db.sessions.delete(token);
 }
 
-/** Form fields and files of a multipart request; files are read and dropped. */
+/** Form fields and files of a multipart request; files are read and dropped, keeping their size in bytes and, for PNG and JPEG, in pixels. */
 export async function readMultipart(request: FastifyRequest) {
   if (!request.isMultipart()) throw new HttpFailure(400, 'Send this as multipart form data.');
   const fields: Record<string, string[]> = {};
-  const files: { field: string; filename: string; mimetype: string; size: number }[] = [];
+  const files: { field: string; filename: string; mimetype: string; size: number; width: number | null; height: number | null }[] = [];
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const data = await part.toBuffer();
-        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length });
+        const pixels = pictureSize(data);
+        files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: data.length,
+          width: pixels?.width ?? null,
+          height: pixels?.height ?? null,
+        });
       } else {
         (fields[part.fieldname] ??= []).push(String(part.value));
       }

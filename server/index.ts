@@ -11,6 +11,7 @@ export function seedSheet(): string {
     ['assistant', ACCOUNTS.assistant.phone, ACCOUNTS.assistant.password],
     ['seller, no business', ACCOUNTS.newSeller.phone, ACCOUNTS.newSeller.password],
     ['ordinary seller (1 business, cart)', ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password],
+    ['busy seller (cart of cents, 30 paid)', ACCOUNTS.busy.phone, ACCOUNTS.busy.password],
     ['not verified (406)', ACCOUNTS.unverified.phone, ACCOUNTS.unverified.password],
     ['Google account (409)', ACCOUNTS.social.phone, `Google: ${ACCOUNTS.social.email}`],
     ['not activated (402 on register)', ACCOUNTS.unactivated.phone, ACCOUNTS.unactivated.password],

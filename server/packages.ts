@@ -373,7 +373,9 @@ export function removeFromCart(db: Db, businessIds: number[], kind: PackageKind,
 }
 
 /** What the named unpaid packages cost: the sum of their delivery fees. */
-export const amountDue = (rows: PackageRow[]) => rows.reduce((sum, r) => sum + (typeof r.delivery_fee === 'number' ? r.delivery_fee : 0), 0);
+/** Fees added in whole cents, as money is: 150.10 and 200.20 are due as 350.3. */
+export const amountDue = (rows: PackageRow[]) =>
+  rows.reduce((cents, r) => cents + (typeof r.delivery_fee === 'number' ? Math.round(r.delivery_fee * 100) : 0), 0) / 100;
 
 /**
  * Marks the named packages paid; each must belong to the paying business.
@@ -396,7 +398,8 @@ export function payPackages(db: Db, businessId: number, list: unknown, amount?: 
   if (amount) {
     const due = amountDue(unpaid);
     const given = typeof amount.given === 'string' && amount.given.trim() !== '' ? Number(amount.given) : amount.given;
-    if (typeof given !== 'number' || !Number.isFinite(given) || Math.abs(given - due) > 0.001) {
+    // exactly what is due: an amount summed in floating point (350.29999999999995) is not 350.3
+    if (typeof given !== 'number' || given !== due) {
       throw new HttpFailure(400, `The amount does not match what is due (${due} KES). Reload the cart and try again.`, { amountDue: due });
     }
   }

@@ -40,6 +40,8 @@ export const ACCOUNTS = {
   unactivated: { id: 14, name: 'Chebet Jepkosgei', phone: '0767890123', password: 'Chebet@2024' },
   /** An ordinary seller: one business that is no enterprise, with no default agent and no packages. */
   ordinary: { id: 17, name: 'Baraka Mutua', phone: '0778901234', password: 'Baraka@2024' },
+  /** A busy seller: one business with a cart of fractional fees and a long list of paid packages. */
+  busy: { id: 18, name: 'Zawadi Wanjiru', phone: '0789012345', password: 'Zawadi@2024' },
 } as const;
 
 export const BUSINESSES = {
@@ -51,6 +53,8 @@ export const BUSINESSES = {
   social: 16,
   /** The ordinary seller's only business: packages go to its cart. */
   ordinary: 17,
+  /** The busy seller's only business: `PACKAGES.busyCart` and `PACKAGES.busyPaid`. */
+  busy: 18,
 } as const;
 
 export const IDS = {
@@ -121,6 +125,10 @@ export const PACKAGES = {
   shelfBusinessCart: { agent: 1032, doorstep: 2031, errand: 3030 },
   /** Shelf stock of business 15 sent on again, one per redelivery list. */
   redeliveries: { agent: 1033, doorstep: 2032, errand: 3031, early_collection: 4030, my_rider: 4031 },
+  /** The cart of business 18: fees of 150.10 and 200.20, 350.30 to pay. */
+  busyCart: { agent: 1034, doorstep: 2033, fees: [150.1, 200.2] },
+  /** Business 18's 30 agent packages in "request", paid: its "Paid" list, newest (1035) first. */
+  busyPaid: { first: 1035, count: 30 },
 } as const;
 
 const RECEIPT_PREFIX: Record<PackageKind, string> = { agent: 'A', doorstep: 'D', errand: 'E', shelf: 'S' };
@@ -428,6 +436,7 @@ export function createSeedDb(now: number = Date.now()): Db {
       ago(1 * DAY),
     ),
     user({ id: 17, f_name: 'Baraka', l_name: 'Mutua', phone_number: intl(ACCOUNTS.ordinary.phone), password: ACCOUNTS.ordinary.password }, ago(60 * DAY)),
+    user({ id: 18, f_name: 'Zawadi', l_name: 'Wanjiru', phone_number: intl(ACCOUNTS.busy.phone), password: ACCOUNTS.busy.password }, ago(120 * DAY)),
   ];
 
   const category = (id: number) => ({ id, name: CATEGORIES.find((c) => c.id === id)!.name });
@@ -511,6 +520,24 @@ export function createSeedDb(now: number = Date.now()): Db {
       details: { agent: null, payment_mpesa_No: ACCOUNTS.ordinary.phone },
       users: { phone_number: intl(ACCOUNTS.ordinary.phone) },
       createdAt: ago(50 * DAY),
+    },
+    {
+      id: 18,
+      name: 'Zawadi Crafts',
+      ownerId: 18,
+      enterprise: false,
+      logo: '',
+      till: '',
+      mpesa_phone_no: intl(ACCOUNTS.busy.phone),
+      chosen_service: '',
+      has_shelf: false,
+      request_shelf: false,
+      business_categories: category(2),
+      agents_details: embeddedAgent(agentById(101)),
+      shelf_location: null,
+      details: { agent: embeddedAgent(agentById(101)), payment_mpesa_No: ACCOUNTS.busy.phone },
+      users: { phone_number: intl(ACCOUNTS.busy.phone) },
+      createdAt: ago(110 * DAY),
     },
   ];
 
@@ -640,6 +667,15 @@ export function createSeedDb(now: number = Date.now()): Db {
     myRider_details: { riderName: 'Kevin Kiptoo', riderPhone: '+254788112233' },
     createdAt: ago(1 * DAY),
   });
+
+  // The busy business: a cart whose fees add up only in whole cents, and a long paid list.
+  const [busyAgentFee, busyDoorstepFee] = PACKAGES.busyCart.fees;
+  addPackage('agent', 18, 0, 'request', 'Not Paid', { delivery_fee: busyAgentFee, createdAt: ago(2 * HOUR), updatedAt: ago(2 * HOUR) });
+  addPackage('doorstep', 18, 1, 'request', 'Not Paid', { delivery_fee: busyDoorstepFee, createdAt: ago(1 * HOUR), updatedAt: ago(1 * HOUR) });
+  for (let i = 0; i < PACKAGES.busyPaid.count; i++) {
+    const at = ago((i + 3) * HOUR);
+    addPackage('agent', 18, i, 'request', 'paid', { createdAt: at, updatedAt: at });
+  }
 
   const products: ProductRow[] = [
     product(601, 'Air Force 1 Sneakers', 4500, 12, 0, ['White', 'Black'], ['40', '41', '42', '43']),

@@ -104,8 +104,9 @@ jest.mock('expo-screen-capture', () => ({
   allowScreenCaptureAsync: jest.fn(async () => undefined),
 }));
 
-// Photo library and Sign in with Apple (doubles in fakes/signInAndPictures).
+// Photo library, picture scaling and Sign in with Apple (doubles in fakes/signInAndPictures).
 jest.mock('expo-image-picker', () => require('./fakes/signInAndPictures').imagePickerMock);
+jest.mock('expo-image-manipulator', () => require('./fakes/signInAndPictures').imageManipulatorMock);
 jest.mock('expo-apple-authentication', () => require('./fakes/signInAndPictures').appleAuthenticationMock);
 
 // App-store version lookup and in-app updates (doubles in fakes/appStore).

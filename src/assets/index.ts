@@ -1,4 +1,5 @@
 import emptyProduct from './icons/empty.png';
+import imageNotFound from './icons/image_not_found.png';
 import darkMapBg from './images/dark_map_bg.jpg';
 import empty from './images/empty.png';
 import bgImage from './images/image_bg.jpg';
@@ -11,6 +12,7 @@ export const assets = {
   bgImage,
   logoPng,
   empty_2: emptyProduct,
+  image_not_found: imageNotFound,
   DarkMapBg: darkMapBg,
   SalesImage: salesImage,
 } as const;

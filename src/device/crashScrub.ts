@@ -1,7 +1,8 @@
 // Removes secrets and personal data from crash reports before they are sent:
 // by key anywhere in the event, and inside every text of it.
 
-const SECRET_KEY = /email|token|password|passwd|pin|otp|code|phone|secret|authori[sz]ation|cookie|api[-_]?key/i;
+// `qid` and `transId` carry M-Pesa transaction codes (the till-code and shelf checks).
+const SECRET_KEY = /email|token|password|passwd|pin|otp|code|phone|secret|qid|trans_?id|authori[sz]ation|cookie|api[-_]?key/i;
 
 // Keys that contain one of the words above but hold nothing of the seller's.
 const HARMLESS_KEY = /^(status_?code|http_?status_?code)$/i;
@@ -18,7 +19,7 @@ export function scrubText(text: string): string {
   return text
     .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${REDACTED}`)
     .replace(
-      /("?[\w-]*(?:password|token|pin|otp|code|email|phone|secret)[\w-]*"?\s*[:=]\s*)("[^"]*"|[^\s,&}"]+)/gi,
+      /("?[\w-]*(?:password|token|pin|otp|code|email|phone|secret|qid|trans_?id)[\w-]*"?\s*[:=]\s*)("[^"]*"|[^\s,&}"]+)/gi,
       (whole, name: string) => (HARMLESS_KEY.test(name.replace(/["\s:=]/g, '')) ? whole : `${name}"${REDACTED}"`),
     )
     .replace(/[\w.+-]+@[\w-]+\.[\w.-]+/g, REDACTED)

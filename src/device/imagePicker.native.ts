@@ -31,7 +31,7 @@ export const imagePicker: ImagePickerFacility = {
       selectionLimit: single ? 1 : Math.max(0, selectionLimit),
       quality: 0.8,
     });
-    return picturesOf(result, selectionLimit);
+    return picturesOf(result, selectionLimit, { maxWidth, maxHeight });
   },
 
   takePhoto: async ({ maxWidth, maxHeight }) => {
@@ -42,6 +42,6 @@ export const imagePicker: ImagePickerFacility = {
       aspect: [maxWidth, maxHeight],
       quality: 0.8,
     });
-    return picturesOf(result, 1);
+    return picturesOf(result, 1, { maxWidth, maxHeight });
   },
 };

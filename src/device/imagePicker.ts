@@ -5,7 +5,7 @@ export type PickedPicture = { uri: string; fileName: string; type: string };
 
 export type PickOptions = {
   mediaType: 'photo';
-  /** The largest size the caller wants; the library crops to this shape. */
+  /** Every picture comes back scaled, shape kept, to fit this size; a single pick is also cropped to this shape on phones. */
   maxWidth: number;
   maxHeight: number;
   /** How many pictures at most; 0 for any number. */

@@ -4,7 +4,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HeaderBack, type HeaderBackProps } from '../components/headers';
 import * as S from './screens';
-import type { MyOrdersTabParamList, RootStackParamList, WalletTabParamList } from './types';
+import type { MyOrdersTabParamList, RootStackParamList } from './types';
 
 /** One route of a navigator: its name (matched exactly), its screen and, rarely, its header. */
 export type RouteRow<L extends object = RootStackParamList> = {
@@ -65,7 +65,7 @@ export const MainStackScreens: readonly RouteRow[] = [
   { name: 'packages__stock_rejected', component: S.RejectedStock },
   { name: 'make_payment', component: S.MakePayment },
   { name: 'seller_add_sub_enterprise', component: S.AddSubEnterprise },
-  { name: 'Wallet', component: S.Wallet },
+  { name: 'Wallet', component: S.WalletHome },
   { name: 'Withdraw via m-pesa', component: S.Withdraw },
   { name: 'Withdrawal Otp', component: S.WithdrawalOtp },
   { name: 'Confirm Password', component: S.ConfirmPassword },
@@ -108,10 +108,3 @@ export const MyOrderScreens: readonly RouteRow<MyOrdersTabParamList>[] = [
   { name: 'Rent a shelf', component: S.Shelf },
 ];
 
-/** The wallet's transaction tabs, built by the wallet screen. */
-export const WalletScreens: readonly RouteRow<WalletTabParamList>[] = [
-  { name: 'Receieved', component: S.Received },
-  { name: 'Pending', component: S.Pending },
-  { name: 'Unsuccessful', component: S.Unsuccessful },
-  { name: 'Transactions', component: S.History },
-];

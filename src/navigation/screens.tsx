@@ -55,7 +55,9 @@ export const Shelf = lazyScreen(() => import('../screens/orders/Shelf'));
 
 // Wallet and payments
 export const MakePayment = lazyScreen(() => import('../screens/wallet/payment/MakePayment'));
-export const WalletTopNav = lazyScreen(() => import('../screens/wallet/WalletTopNav'));
+export const WalletTopNav = lazyScreen(() => import('./WalletTopNav'));
+// The wallet screen with its transaction tabs.
+export const WalletHome = lazyScreen(() => import('./WalletNavigation'));
 export const Wallet = lazyScreen(() => import('../screens/wallet/Wallet'));
 export const WalletSecurity = lazyScreen(() => import('../screens/wallet/security/WalletSecurity'));
 export const Payment = lazyScreen(() => import('../screens/wallet/bills/Payment'));

@@ -143,6 +143,8 @@ export const Shelf = fromArea(ordersArea, 'Shelf');
 // Wallet and payments
 export const MakePayment = fromArea(walletArea, 'MakePayment');
 export const WalletTopNav = fromArea(walletArea, 'WalletTopNav');
+// The wallet screen with its transaction tabs.
+export const WalletHome = fromArea(walletArea, 'WalletHome');
 export const Wallet = fromArea(walletArea, 'Wallet');
 export const WalletSecurity = fromArea(walletArea, 'WalletSecurity');
 export const Payment = fromArea(walletArea, 'Payment');

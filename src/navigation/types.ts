@@ -192,10 +192,11 @@ export type RootStackParamList = {
   packages__doorstep: StateOrdersParams | undefined;
   packages__courier: StateOrdersParams | undefined;
   packages__shelf: StateOrdersParams | undefined;
-  packages__stock_redeliveries: undefined;
-  packages__shelf_sales: undefined;
-  packages__shelf_rejected: undefined;
-  packages__stock_rejected: undefined;
+  // The shelf tab opens these with its row's name (and states); the screens read neither.
+  packages__stock_redeliveries: StateOrdersParams | undefined;
+  packages__shelf_sales: StateOrdersParams | undefined;
+  packages__shelf_rejected: StateOrdersParams | undefined;
+  packages__stock_rejected: StateOrdersParams | undefined;
   make_payment: PaymentParams;
   seller_add_sub_enterprise: undefined;
   Wallet: undefined;

@@ -1,4 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 type Id = number | string | null | undefined;
 
@@ -21,4 +22,10 @@ export const myOrdersCountKeys = (businessId: Id) => [
 /** Has each key of the list fetched again, one after the other. */
 export async function invalidateMyOrders(client: QueryClient, keys: readonly (readonly unknown[])[]): Promise<void> {
   for (const queryKey of keys) await client.invalidateQueries({ queryKey });
+}
+
+/** Has the four counts of a business fetched again: after a payment, paid or not confirmed. */
+export function useRefreshOrderCounts() {
+  const client = useQueryClient();
+  return useCallback((businessId: Id) => invalidateMyOrders(client, myOrdersCountKeys(businessId)), [client]);
 }

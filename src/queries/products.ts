@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { productFormData, productImagesFormData, productService, type ProductFields, type ProductUpdateBody } from '../services/api/productService';
 import type { PickedFile } from '../services/api/formFile';
 import type { Product } from '../services/api/records';
+import { isNotConfirmed } from '../services/api/notConfirmed';
 import { invalidateStock } from './stock';
 
 export type ProductEdit = {
@@ -22,6 +23,10 @@ export function useProductSaves() {
 
   const create = useMutation({
     mutationFn: async (fields: ProductFields) => productService.createProduct(await productFormData(fields)),
+    // Sent without an answer: the product may be on the server, so the lists are read again before the seller decides.
+    onError: async (failure) => {
+      if (isNotConfirmed(failure)) await refreshStock();
+    },
   });
 
   const update = useMutation({

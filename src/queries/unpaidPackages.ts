@@ -3,12 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { packageService } from '../services/api';
 import type { Numeric } from '../services/api/records';
-
-/** The order counts of one business: an unpaid package taken away changes them. */
-const orderCountKeys = (businessId: Numeric) =>
-  ['my_orders_agent_count', 'my_orders_doorstep_count', 'my_orders_errand_count', 'my_orders_shelf_count'].map(
-    (name) => [name, businessId],
-  );
+import { myOrdersCountKeys } from './orderCounts';
 
 export type UnpaidRemoval = { id: Numeric; type: string };
 
@@ -19,7 +14,8 @@ export function useRemoveUnpaidPackage(businessId: Numeric | null | undefined) {
     mutationFn: ({ id, type }: UnpaidRemoval) => packageService.removeUnpaidPackage(id, type),
     onSuccess: () => {
       if (businessId === null || businessId === undefined) return;
-      for (const queryKey of orderCountKeys(businessId)) void queryClient.invalidateQueries({ queryKey });
+      // an unpaid package taken away changes the order counts
+      for (const queryKey of myOrdersCountKeys(businessId)) void queryClient.invalidateQueries({ queryKey });
     },
   });
 }

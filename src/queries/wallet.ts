@@ -190,11 +190,3 @@ export function useMakeWithdrawal() {
     onSettled: () => invalidateAfterWithdrawal(client),
   });
 }
-
-/** A withdrawal whose outcome is unknown: no answer came, or the gateway gave up. */
-export function isUnconfirmedWithdrawal(error: unknown): boolean {
-  const failure = error as { response?: { status?: number }; code?: string } | null;
-  if (!failure || typeof failure !== 'object') return false;
-  if (failure.response) return failure.response.status === 504;
-  return true;
-}

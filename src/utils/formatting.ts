@@ -42,6 +42,28 @@ export function toAmount(amount: number | string | null | undefined): number | n
   return Number.isFinite(value) ? value : null;
 }
 
+/** An amount in whole cents (150.10 → 15010); null when it is no number. */
+export function toCents(amount: number | string | null | undefined): number | null {
+  const value = toAmount(amount);
+  return value === null ? null : Math.round(value * 100);
+}
+
+/**
+ * Amounts added in whole cents, so that 150.10 + 200.20 is 350.3 and not
+ * 350.29999999999995; a missing or unreadable amount counts as 0.
+ */
+export function addAmounts(amounts: readonly unknown[]): number {
+  let cents = 0;
+  for (const amount of amounts) cents += toCents(amount as number | string | null | undefined) ?? 0;
+  return cents / 100;
+}
+
+/** An amount as it is sent: a number with at most two decimals; what is no number goes as it is. */
+export function amountToSend<T>(amount: T): number | T {
+  const cents = toCents(amount as number | string | null | undefined);
+  return cents === null ? amount : cents / 100;
+}
+
 /** The cart badge: two digits below 10 ("03"), the plain count from 10; nothing for an empty cart. */
 export function cartBadgeText(count: number | null | undefined): string | null {
   if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return null;

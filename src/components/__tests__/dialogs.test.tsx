@@ -43,6 +43,15 @@ describe('ConfirmDialog', () => {
     expect(h.handleConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('without its cancel button it offers "Confirm" alone; the cross still closes', () => {
+    const h = handlers();
+    render(<ConfirmDialog isOpen title="Delete Business" body="Sure?" showCancel={false} {...h} />);
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.queryByText('Decline')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(h.handleClose).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing while not open', () => {
     render(<ConfirmDialog title="Remove Assistant" {...handlers()} />);
     expect(screen.queryByText('Remove Assistant')).toBeNull();
@@ -73,6 +82,21 @@ describe('Banner', () => {
   it('renders nothing at all while closed', () => {
     render(<Banner text="New rates from Monday" />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows its action button only when asked, beside the cross', () => {
+    const action = jest.fn();
+    const actionBtn = (
+      <Text accessibilityRole="button" onPress={action}>
+        Read more
+      </Text>
+    );
+    const { rerender } = render(<Banner isOpen text="New rates from Monday" actionBtn={actionBtn} />);
+    expect(screen.queryByText('Read more')).toBeNull();
+    rerender(<Banner isOpen text="New rates from Monday" showActionButton actionBtn={actionBtn} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Close')).toBeTruthy();
   });
 
   it('with an empty text still shows its icon and the cross, which calls handleClose', () => {

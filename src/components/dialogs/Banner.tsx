@@ -17,11 +17,14 @@ export type BannerProps = {
   fontSize?: SizeValue;
   bg?: string;
   icon?: ReactNode;
+  /** Shows `actionBtn` between the text and the cross. */
+  showActionButton?: boolean;
+  actionBtn?: ReactNode;
   handleClose?: () => void;
 };
 
-/** One-line strip with a close cross. */
-export function Banner({ isOpen = false, text, textColor, fontSize, bg, icon, handleClose }: BannerProps) {
+/** One-line strip with a close cross, and an action button when asked. */
+export function Banner({ isOpen = false, text, textColor, fontSize, bg, icon, showActionButton = false, actionBtn, handleClose }: BannerProps) {
   if (!isOpen) return null;
   return (
     <Collapse isOpen>
@@ -30,6 +33,7 @@ export function Banner({ isOpen = false, text, textColor, fontSize, bg, icon, ha
         <KitText fw={600} lineHeight={15} fs={fontSize} color={textColor} flex={1} ml={2}>
           {text}
         </KitText>
+        {showActionButton ? actionBtn : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -18,10 +18,12 @@ export type ConfirmDialogProps = {
   handleConfirm?: () => void;
   /** "Decline", the cross, the back button and a press outside. */
   handleClose?: () => void;
+  /** Off: "Confirm" alone, the cross still closes. */
+  showCancel?: boolean;
 };
 
 /** Yes-or-no dialog over the screen. */
-export function ConfirmDialog({ isOpen = false, title, body, handleConfirm, handleClose }: ConfirmDialogProps) {
+export function ConfirmDialog({ isOpen = false, title, body, handleConfirm, handleClose, showCancel = true }: ConfirmDialogProps) {
   return (
     <DialogCard
       isOpen={isOpen}
@@ -36,15 +38,17 @@ export function ConfirmDialog({ isOpen = false, title, body, handleConfirm, hand
       footer={
         <>
           <Buttons.secondary content="Confirm" handlePress={handleConfirm} flex={1} rounded="lg" />
-          <KitPressable
-            onPress={handleClose}
-            base={styles.decline}
-            pressedBase={{ backgroundColor: resolveColor('danger.100') }}
-          >
-            <KitText fw="bold" color="danger.600">
-              Decline
-            </KitText>
-          </KitPressable>
+          {showCancel ? (
+            <KitPressable
+              onPress={handleClose}
+              base={styles.decline}
+              pressedBase={{ backgroundColor: resolveColor('danger.100') }}
+            >
+              <KitText fw="bold" color="danger.600">
+                Decline
+              </KitText>
+            </KitPressable>
+          ) : null}
         </>
       }
     >

@@ -58,6 +58,17 @@ describe('scrubbing everywhere in the event', () => {
     expect(event.breadcrumbs[0].data.url).toBe('/api/x?phone_number="[removed]"&page=2');
   });
 
+  it('removes M-Pesa transaction codes by key and inside request bodies, as the other codes', () => {
+    const event = scrubEvent({
+      extra: { till: { qid: 'SGH4K2L9PQ', toPayAmount: 350 }, shelf: { transId: 'RKT7Y1B2CD', shelfCustomerId: 31 } },
+      request: { url: 'https://api.vantoro.co.ke/api/transaction_query', data: '{"qid":"SGH4K2L9PQ","business_id":12}' },
+      breadcrumbs: [{ message: 'POST /shelf-payment failed', data: { body: 'transId=RKT7Y1B2CD&durations=2' } }],
+    }) as Record<string, any>;
+    expect(event.extra).toEqual({ till: { qid: '[removed]', toPayAmount: 350 }, shelf: { transId: '[removed]', shelfCustomerId: 31 } });
+    expect(JSON.stringify(event)).not.toMatch(/SGH4K2L9PQ|RKT7Y1B2CD/);
+    expect(event.request.data).toMatch(/"business_id":12/);
+  });
+
   it('removes secrets from the query string of request URLs', () => {
     const event = scrubEvent({
       request: { url: 'https://api.vantoro.co.ke/api/verify?token=abc123&otp=4455&role=seller', cookies: 'sid=1' },

@@ -1,6 +1,7 @@
 // Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
 export { default as MakePayment } from '../../screens/wallet/payment/MakePayment';
-export { default as WalletTopNav } from '../../screens/wallet/WalletTopNav';
+export { default as WalletTopNav } from '../WalletTopNav';
+export { default as WalletHome } from '../WalletNavigation';
 export { default as Wallet } from '../../screens/wallet/Wallet';
 export { default as WalletSecurity } from '../../screens/wallet/security/WalletSecurity';
 export { default as Payment } from '../../screens/wallet/bills/Payment';

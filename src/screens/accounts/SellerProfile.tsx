@@ -26,7 +26,7 @@ export default function SellerProfile() {
     : profile.logoPath
       ? { uri: `${bucketUrl}${profile.logoPath}` }
       : profile.loading
-        ? assets.empty
+        ? assets.image_not_found
         : { uri: DEFAULT_LOGO_URL };
   const dialogText = DELETE_DIALOGS[profile.dialog.mode];
 

@@ -5,7 +5,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useSingleRun } from '../../components/hooks';
 import { imagePicker, type PickedPicture } from '../../device/imagePicker';
 import { businessFormData, businessService } from '../../services/api/businessService';
+import { isNotConfirmed } from '../../services/api/notConfirmed';
+import type { Business } from '../../services/api/records';
 import { OTHER_CATEGORY_ID, useBusinessCategories } from '../../queries/businessCategories';
+import { refreshStoredBusinesses } from '../../queries/businesses';
 import { useAuthStore } from '../../store/authStore';
 import { fetchAndStoreBusinesDetails } from '../../utils/profile';
 import { UseCustomToast, UseError } from '../../components/toasts/showToast';
@@ -21,6 +24,7 @@ export const BUSINESS_MESSAGES = {
   created: 'Business created',
   createFailed: 'Business creation error. ',
   logoFailed: 'Logo upload error. ',
+  createNotConfirmed: 'The business may have been created. Check the list before saving again.',
 } as const;
 
 const LOGO_PICK = { mediaType: 'photo', maxWidth: 300, maxHeight: 400, selectionLimit: 1 } as const;
@@ -78,6 +82,38 @@ export function useCreateBusiness() {
     }
   }, [reportError]);
 
+  /** Makes the new business current, then home, as after any create. */
+  const finish = useCallback(
+    (id: unknown) => {
+      useAuthStore.getState().chooseBusiness(id as number | string | undefined);
+      created.current = null;
+      // Under the first-business gate the drawer comes with the new current business.
+      if (offersRoute(navigation, 'drawer')) navigation.navigate('drawer');
+      showToast(BUSINESS_MESSAGES.created, 'success', 2000);
+    },
+    [navigation, showToast],
+  );
+
+  /**
+   * A create sent without an answer may have made the business: the list is
+   * read again before the seller saves again. A business that is new there
+   * under the typed name is the one made; otherwise the seller is told to check.
+   */
+  const recheckAfterNoAnswer = useCallback(
+    async (name: string, known: Set<string>) => {
+      let list: Business[] = [];
+      try {
+        list = await refreshStoredBusinesses();
+      } catch {
+        // Still unknown: the warning below holds either way.
+      }
+      const made = list.find((business) => !known.has(String(business.id)) && business.name?.trim() === name.trim());
+      if (made) finish(made.id);
+      else showToast(BUSINESS_MESSAGES.createNotConfirmed, 'info', 5000);
+    },
+    [finish, showToast],
+  );
+
   const handleCreateBusiness = useCallback(
     async (values: BusinessForm) => {
       try {
@@ -93,22 +129,25 @@ export function useCreateBusiness() {
               ? { uri: businessLogo.uri, name: businessLogo.fileName, type: businessLogo.type }
               : null,
           });
-          const answer = await businessService.saveBusiness(body);
+          const known = new Set(useAuthStore.getState().state.businesses.map((business) => String(business.id)));
+          let answer;
+          try {
+            answer = await businessService.saveBusiness(body);
+          } catch (failure) {
+            if (!isNotConfirmed(failure)) throw failure;
+            await recheckAfterNoAnswer(values.name, known);
+            return;
+          }
           created.current = { id: answer?.biz?.id };
         }
         const list = await fetchAndStoreBusinesDetails();
-        const auth = useAuthStore.getState();
-        auth.updateBusinesses(list ?? []);
-        auth.chooseBusiness(created.current.id as number | string | undefined);
-        created.current = null;
-        // Under the first-business gate the drawer comes with the new current business.
-        if (offersRoute(navigation, 'drawer')) navigation.navigate('drawer');
-        showToast(BUSINESS_MESSAGES.created, 'success', 2000);
+        useAuthStore.getState().updateBusinesses(list ?? []);
+        finish(created.current.id);
       } catch (failure) {
         reportError(failure, BUSINESS_MESSAGES.createFailed);
       }
     },
-    [businessLogo, navigation, reportError, showToast],
+    [businessLogo, finish, recheckAfterNoAnswer, reportError],
   );
 
   // Two quick presses land before "Save" turns into the busy button: the guard makes them one.

@@ -7,6 +7,7 @@ import { imagePicker, type PickedPicture } from '../../device/imagePicker';
 import { refreshStoredBusinesses } from '../../queries/businesses';
 import { useLogout } from '../../queries/session';
 import { businessService, logoFormData, userService } from '../../services/api';
+import { isNotConfirmed } from '../../services/api/notConfirmed';
 import type { Business } from '../../services/api/records';
 import { LOCAL_KEYS, localStore } from '../../services/localStore';
 import { useAuthStore } from '../../store/authStore';
@@ -19,6 +20,7 @@ export const PROFILE_MESSAGES = {
   updated: 'Update Successful!',
   updateFailed: 'Update Error! ',
   logoFailed: 'Logo update error!',
+  logoNotConfirmed: 'The logo may have been changed.',
   businessDeleted: 'Businesses Deleted.',
   businessNotDeleted: 'Business not deleted. ',
   accountDeleted: 'User Account Deleted.',
@@ -137,7 +139,16 @@ export function useSellerProfile() {
         (async () => {
           try {
             const logo = await logoFormData({ uri: picked.uri, name: picked.fileName, type: picked.type });
-            await businessService.updateBusinessLogo(logo, id);
+            try {
+              await businessService.updateBusinessLogo(logo, id);
+            } catch (failure) {
+              if (!isNotConfirmed(failure)) throw failure;
+              // Sent without an answer: show the logo the server holds now, whichever it is.
+              const record = await refreshBusiness().catch(() => undefined);
+              if (record) setLogoPath(record.logo || null);
+              showToast(PROFILE_MESSAGES.logoNotConfirmed, 'info', 5000);
+              return false;
+            }
             const record = await refreshBusiness();
             setLogoPath(record?.logo || null);
             return true;

@@ -1,6 +1,7 @@
 // The "Rent a shelf" tab: packages sent out of a rented shelf, by state.
 import { MaterialCommunityIcons } from '../../components/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Collected, Created, Dropped, Expired, Rejected } from '../../components/icons';
@@ -9,6 +10,7 @@ import { ErrorView } from '../../components/states';
 import { COLORS } from '../../components/theme';
 import { PACKAGE_STATES as S } from '../../config';
 import { isApiError } from '../../services/api/client';
+import type { RootStackParamList } from '../../navigation/types';
 import type { Business } from '../../services/api/records';
 import { useAuthStore } from '../../store/authStore';
 import { errorText } from '../../utils/errorText';
@@ -78,7 +80,7 @@ function iconOf(icon: Icon) {
 
 /** The categories with their counts; pulling down asks the counts again. */
 export function ShelfOrdersView() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<Pick<RootStackParamList, ShelfCategory['screen']>>>();
   const business = useAuthStore((store) => store.state.currentBusiness);
   const { count, countError, isFetchingShelfCount, refetchCount } = useMyOrdersShelf();
   const rows = getOrderCategories(business);
@@ -108,7 +110,7 @@ export function ShelfOrdersView() {
           title={shownTitle(row.name)}
           icon={iconOf(row.icon)}
           no_items={Number(counts[row.countKey]) || 0}
-          handlePress={() => (navigation.navigate as (screen: string, params: object) => void)(row.screen, { name: row.name, ...row.params })}
+          handlePress={() => navigation.navigate(row.screen, { name: row.name, ...row.params })}
           my={1}
           mx={2}
         />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { COLORS, resolveColor } from '../../components/theme';
 import { useWalletBalance, type BalanceState } from '../../queries/wallet';
 import { isOtpStillFresh, useLastOtpSentTime } from '../../store/withdrawalStore';
 import { useBackToDashboard } from './useBackToDashboard';
-import { WalletNavigation } from './WalletNavigation';
 import { LIST_REPORTS } from './walletReports';
 import { balanceText } from './walletText';
 
@@ -39,8 +38,8 @@ function BalanceValue({ state, onRetry, retrying }: { state: BalanceState; onRet
   return <Spinner />;
 }
 
-/** The wallet: balance, "Withdraw" and the transaction tabs. */
-export default function Wallet() {
+/** The wallet: balance, "Withdraw" and the transaction tabs, which the navigation hands in. */
+export default function Wallet({ transactions }: { transactions?: ReactNode }) {
   const navigation = useNavigation();
   const { lastOtpSentTime } = useLastOtpSentTime();
   const { state, refetch, isFetching } = useWalletBalance(LIST_REPORTS.received);
@@ -84,7 +83,7 @@ export default function Wallet() {
         </KitText>
       </View>
       <View style={styles.fill}>
-        <WalletNavigation />
+        {transactions}
       </View>
     </SafeAreaView>
   );

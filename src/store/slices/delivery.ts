@@ -32,7 +32,16 @@ export type DeliveryState = {
   cartUnpaids: Package[] | undefined;
   /** The business the last cart request since a switch asked for; answers for any other are dropped. */
   cartBusinessId: string | null;
+  /** The cart request under way for `cartBusinessId`; null when none runs. */
+  cartRequestId: string | null;
+  /** Why the last cart request of the current business failed; null when it did not. */
+  cartFailure: string | null;
   orderOnEdit: Partial<SendForm>;
+  /**
+   * Packages whose payment was sent and got no answer (`heldPaymentKey`):
+   * they may be paid, so the cart reads itself again and a new prompt asks first.
+   */
+  unconfirmedPayments: string[];
   chosenSearchLocation: LocationChoice;
   isFetching: boolean;
   packages: Package[];
@@ -50,7 +59,10 @@ export const initialDeliveryState = (): DeliveryState => ({
   couriers: [],
   cartUnpaids: [],
   cartBusinessId: null,
+  cartRequestId: null,
+  cartFailure: null,
   orderOnEdit: {},
+  unconfirmedPayments: [],
   chosenSearchLocation: { id: '' },
   isFetching: false,
   packages: [],
@@ -88,6 +100,17 @@ export const fetchCartUnpaidPackages = serviceThunk(
   (businessId: number | string) => packageService.fetchAllUnpaidPackages(businessId),
   rejectionMessage,
 );
+
+type NamedPackage = { type?: unknown; id?: unknown };
+
+/** A package as a payment names it: its type ("courier" is the errand service) and its id. */
+export function heldPaymentKey(pkg: NamedPackage): string {
+  const type = typeof pkg?.type === 'string' ? pkg.type.toLowerCase() : '';
+  return `${type === 'courier' ? 'errand' : type}_${String(pkg?.id)}`;
+}
+
+const failureText = (payload: unknown) =>
+  typeof payload === 'string' ? payload : String((payload as { message?: unknown } | undefined)?.message ?? '');
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -138,6 +161,14 @@ export const deliverySlice = createSlice({
     resetCart: (state) => {
       state.cartUnpaids = [];
     },
+    holdUnconfirmedPayment: (state, action: PayloadAction<NamedPackage[] | undefined>) => {
+      const keys = (action.payload ?? []).map(heldPaymentKey);
+      state.unconfirmedPayments = [...new Set([...state.unconfirmedPayments, ...keys])];
+    },
+    releaseUnconfirmedPayment: (state, action: PayloadAction<NamedPackage[] | undefined>) => {
+      const keys = new Set((action.payload ?? []).map(heldPaymentKey));
+      state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => !keys.has(key));
+    },
     pickLocation: (state, action: PayloadAction<{ location?: PickedPoint } | undefined>) => {
       const { latitude, longitude, name } = action.payload?.location ?? {};
       state.pickedLocation = { latitude, longitude, name };
@@ -159,7 +190,10 @@ export const deliverySlice = createSlice({
       .addCase(businessChanged, (state) => {
         state.cartUnpaids = [];
         state.cartBusinessId = null;
+        state.cartRequestId = null;
+        state.cartFailure = null;
         state.orderOnEdit = {};
+        state.unconfirmedPayments = [];
       })
       .addCase(fetchAllLocations.pending, (state) => {
         state.isFetching = true;
@@ -190,15 +224,24 @@ export const deliverySlice = createSlice({
       })
       .addCase(fetchCartUnpaidPackages.pending, (state, action) => {
         state.cartBusinessId = String(action.meta.arg);
+        state.cartRequestId = action.meta.requestId;
+        state.cartFailure = null;
         state.isFetching = true;
       })
       .addCase(fetchCartUnpaidPackages.fulfilled, (state, action) => {
+        if (state.cartRequestId === action.meta.requestId) state.cartRequestId = null;
         if (!isCurrentCart(state, action.meta.arg)) return;
+        state.cartFailure = null;
         state.cartUnpaids = unpaidOf(action.payload);
         state.isFetching = false;
+        // a package the server no longer holds unpaid was paid after all
+        const stillUnpaid = new Set((state.cartUnpaids ?? []).map(heldPaymentKey));
+        state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => stillUnpaid.has(key));
       })
       .addCase(fetchCartUnpaidPackages.rejected, (state, action) => {
+        if (state.cartRequestId === action.meta.requestId) state.cartRequestId = null;
         if (!isCurrentCart(state, action.meta.arg)) return;
+        state.cartFailure = failureText(action.payload ?? action.error);
         state.cartUnpaids = [];
         state.isFetching = false;
       })
@@ -225,6 +268,8 @@ export const {
   resetChosenLocation,
   updateCart,
   resetCart,
+  holdUnconfirmedPayment,
+  releaseUnconfirmedPayment,
   pickLocation,
   resetPickedLocation,
   resetPackageLocations,

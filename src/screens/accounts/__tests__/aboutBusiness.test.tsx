@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { businesses, seller } from '../../../../test/fixtures';
-import { imagePickerMock, mockDevicePickers } from '../../../../test/fakes/signInAndPictures';
+import { imagePickerMock, mockDevicePickers, pictureSize } from '../../../../test/fakes/signInAndPictures';
 import { useAuthStore } from '../../../store/authStore';
 import { useConfigsStore } from '../../../store/configsStore';
-import { answer, closeToasts, freshPhone, renderApp, sent, toast } from './harness';
+import { answer, closeToasts, freshPhone, renderApp, sent, toast, uploads } from './harness';
 
 const CATEGORIES = { Categories: [{ id: 3, name: 'Fashion' }, { id: 5, name: 'Electronics' }] };
 const created = { id: 40, name: 'Duka la Amina' };
@@ -144,6 +144,25 @@ describe('creating the business', () => {
     );
   });
 
+  it('a phone photo of 3000 by 4000 is shown and uploaded scaled to 300 by 400', async () => {
+    mockDevicePickers.pickerAnswer = {
+      canceled: false,
+      assets: [{ uri: 'file:///cache/picked/shop.jpg', fileName: 'shop.jpg', mimeType: 'image/jpeg', width: 3000, height: 4000 }],
+    };
+    answer('POST', '/business', 201, { biz: created });
+    answer('GET', '/businesses', 200, { bussiness: [created] });
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a logo' }));
+    await waitFor(() => expect(screen.getByTestId('business-logo').props.source.uri).toMatch(/ImageManipulator/));
+    expect(pictureSize(screen.getByTestId('business-logo').props.source.uri)).toEqual({ width: 300, height: 400 });
+    typeName('Duka la Amina');
+    chooseCategory('Fashion');
+    save();
+
+    expect(await screen.findByText('home of Duka la Amina')).toBeTruthy();
+    expect(uploads.map(({ field, uri }) => [field, pictureSize(uri)])).toEqual([['logo', { width: 300, height: 400 }]]);
+  });
+
   it('a failed create keeps the values and lets the seller try again', async () => {
     answer('POST', '/business', 400, { message: 'Unknown category.' }, 1);
     await openForm();
@@ -174,6 +193,25 @@ describe('creating the business', () => {
     expect(await screen.findByText('home of Duka la Amina')).toBeTruthy();
     expect(sent('POST', '/business')).toHaveLength(1);
     expect(sent('GET', '/businesses')).toHaveLength(2);
+  });
+
+  it.each([
+    ['holds no new business', [], 'The business may have been created. Check the list before saving again.', 'Tell us about your business'],
+    ['holds it under the typed name', [created], 'Business created', 'home of Duka la Amina'],
+  ])('a create that got no answer reads the list again first; when the list %s', async (_case, list, message, screenText) => {
+    answer('POST', '/business', 504, '', 1);
+    answer('GET', '/businesses', 200, { bussiness: list });
+    await openForm();
+    typeName('Duka la Amina');
+    chooseCategory('Fashion');
+    save();
+
+    expect(await toast(message)).toBeTruthy();
+    expect(await screen.findByText(screenText)).toBeTruthy();
+    expect(sent('POST', '/business')).toHaveLength(1);
+    expect(sent('GET', '/businesses')).toHaveLength(1);
+    expect(screen.queryByText(/Business creation error/)).toBeNull();
+    expect(useAuthStore.getState().state.currentBusiness?.id ?? null).toBe(list.length ? created.id : null);
   });
 
   it('two quick presses of "Save" create one business', async () => {

@@ -36,9 +36,13 @@ async function readBody(raw: unknown, contentType: unknown): Promise<unknown> {
     type NodeForm = { forEach(visit: (value: Entry, name: string) => void): void };
     const form = (await new Response(raw, { headers: { 'content-type': contentType } }).formData()) as unknown as NodeForm;
     const parts: Part[] = [];
+    const files: Promise<void>[] = [];
     form.forEach((value, name) => {
       parts.push([name, typeof value === 'string' ? value : { file: value.name, type: value.type }]);
+      // Under jest a file part carries the picture's address (see test/setup.ts).
+      if (typeof value !== 'string') files.push(value.text().then((uri) => void uploads.push({ field: name, name: value.name, uri })));
     });
+    await Promise.all(files);
     return parts;
   }
   try {
@@ -47,6 +51,9 @@ async function readBody(raw: unknown, contentType: unknown): Promise<unknown> {
     return raw;
   }
 }
+
+/** The file parts uploaded in this test, oldest first, with the address of the picture each carried. */
+export const uploads: { field: string; name: string; uri: string }[] = [];
 
 /** Every request the API host received in this test, oldest first. */
 export const requests: Seen[] = [];
@@ -173,6 +180,7 @@ export function renderApp(options: AppOptions = {}) {
 /** A phone as it comes: nothing accepted, nobody signed in. */
 export function freshPhone({ acceptedVersion = 2 }: { acceptedVersion?: number } = {}) {
   requests.length = 0;
+  uploads.length = 0;
   useAuthStore.getState().resetState();
   useConfigsStore.setState((s) => ({
     configs: { ...s.configs, notificationDeviceToken: null, acceptedVersion },

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seller } from '../../../../test/fixtures';
 import { mockDevicePickers } from '../../../../test/fakes/signInAndPictures';
+import { assets } from '../../../components/theme';
+import { DEFAULT_LOGO_URL } from '../../../config';
 import { LOCAL_KEYS, localStore } from '../../../services/localStore';
 import { useAuthStore } from '../../../store/authStore';
 import { Store } from '../../../store/centralStore';
@@ -39,6 +41,20 @@ describe('loading the profile', () => {
     expect(screen.getByPlaceholderText('e.g. Phone accessories')).toHaveProp('editable', false);
     expect(screen.getByPlaceholderText('enter your mpesa phone number')).toHaveProp('value', '+254712345678');
     expect(Store.getState().auth.currentBusiness).toEqual(mama);
+  });
+
+  it('a business without a logo shows the "image not found" picture while loading, then the default logo', async () => {
+    const bare = { ...mama, logo: '' };
+    signedIn({ own: [bare, kicks] });
+    answer('GET', '/businesses', 200, { bussiness: [bare, kicks] });
+    await renderBusinessApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Open profile' }));
+    expect(await screen.findByText('loading profile ...')).toBeTruthy();
+    expect(screen.getByTestId('business-logo')).toHaveProp('source', assets.image_not_found);
+    expect(assets.image_not_found).not.toEqual(assets.empty);
+
+    await waitFor(() => expect(screen.queryByText('loading profile ...')).toBeNull());
+    expect(screen.getByTestId('business-logo')).toHaveProp('source', { uri: DEFAULT_LOGO_URL });
   });
 
   it('a failed load keeps the stored values and says nothing', async () => {
@@ -85,6 +101,23 @@ describe('updating the business', () => {
     expect(sent('PUT', '/business/12/update_logo').map((r) => r.body)).toEqual(
       withLogo ? [[['logo', { file: 'logo.png', type: 'image/png' }]]] : [],
     );
+  });
+
+  it('a logo upload that got no answer reads the business again and shows the logo the server holds, not a failure', async () => {
+    answer('GET', '/businesses', 200, { bussiness: fullBusinesses }, 1);
+    answer('GET', '/businesses', 200, { bussiness: [{ ...mama, logo: 'logos/12-new.png' }, kicks] });
+    answer('PUT', '/business/12', 400, { message: 'Business name required.' });
+    answer('PUT', '/business/12/update_logo', 504, '');
+    await openProfile();
+    pickLogo();
+    await waitFor(() => expect(screen.getByTestId('business-logo')).toHaveProp('source', { uri: 'file:///cache/logo.png' }));
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+
+    expect(await toast('The logo may have been changed.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('business-logo').props.source.uri).toContain('logos/12-new.png'));
+    expect(screen.queryByText('Logo update error!')).toBeNull();
+    expect(sent('PUT', '/business/12/update_logo')).toHaveLength(1);
+    expect(useAuthStore.getState().state.currentBusiness?.logo).toBe('logos/12-new.png');
   });
 
   it('after a successful rename every reader of the sign-in store has the new name', async () => {

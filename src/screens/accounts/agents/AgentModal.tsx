@@ -78,6 +78,17 @@ export function DetailItem({
 export function AgentModal({ handleClose, isOpen = false, agent, location = '', mode, handleChooseProvider }: AgentModalProps) {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  // Each opening, and each agent, starts at the first photo: the strip is
+  // remounted (its scroll goes back) and the dot with it.
+  // By what the card shows, so a caller that passes a fresh copy of the same agent keeps its place.
+  const shownNow = isOpen ? `${agent?.id ?? ''}|${agent?.business_name ?? ''}|${String(agent?.images ?? '')}` : null;
+  const [shown, setShown] = useState(shownNow);
+  const [opening, setOpening] = useState(0);
+  if (shown !== shownNow) {
+    setShown(shownNow);
+    setCurrent(0);
+    setOpening((n) => n + 1);
+  }
   const provider = mode !== undefined && mode !== null && mode !== '';
   const images = useMemo(() => (Array.isArray(agent?.images) ? agent.images.filter((i) => typeof i === 'string') : []), [agent]);
   const days = useMemo(() => parseWorkingHours(agent?.working_hours), [agent]);
@@ -101,6 +112,7 @@ export function AgentModal({ handleClose, isOpen = false, agent, location = '', 
         </View>
         <View>
           <FlatList
+            key={opening}
             horizontal
             showsHorizontalScrollIndicator={false}
             data={photos}

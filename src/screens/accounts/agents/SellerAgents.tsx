@@ -95,12 +95,27 @@ export default function SellerAgents() {
     [keyedLocations, locationId, locationName, locationType],
   );
 
-  const leave = useCallback(() => {
+  /** A later visit from the drawer starts unfiltered. */
+  const clearSearch = useCallback(() => {
     dispatch(resetChosenLocation());
-    // A later visit from the drawer starts unfiltered.
     navigation.setParams({ locationName: undefined, locationType: undefined });
-    navigation.goBack();
   }, [dispatch, navigation]);
+
+  const leave = useCallback(() => {
+    clearSearch();
+    navigation.goBack();
+  }, [clearSearch, navigation]);
+
+  // Another drawer entry keeps this screen mounted underneath: clear on the
+  // way out. A screen opened over the drawer leaves the search as it is.
+  useFocusEffect(
+    useCallback(() => {
+      return () => {
+        const drawer = navigation.getState();
+        if (drawer?.routes[drawer.index ?? 0]?.name !== 'Agents') clearSearch();
+      };
+    }, [clearSearch, navigation]),
+  );
 
   // The phone's back button is ours only while the screen is in view.
   useFocusEffect(

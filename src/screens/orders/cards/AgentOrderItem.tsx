@@ -1,15 +1,16 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { Package } from '../../../services/api/records';
 import { extrasOf, isRejected, rejectionReasonOf, renderVantoroCardDetails } from './cardDetails';
+import { cardStateKey, useCardState } from './cardState';
 import { OrderItem } from './OrderItem';
 import { OrderItemFooter } from './OrderItemFooter';
 import { renderOrderItemHeader } from './OrderItemHeader';
 import { RejectReasonRow } from './RejectReasonRow';
 
 function AgentCard({ item }: { item: Package }) {
-  const [displayQrCode, setDisplayQrCode] = useState(false);
-  const flipQr = useCallback(() => setDisplayQrCode((shown) => !shown), []);
+  const [displayQrCode, setDisplayQrCode] = useCardState(cardStateKey('qr', 'agent', item.id), false);
+  const flipQr = useCallback(() => setDisplayQrCode((shown) => !shown), [setDisplayQrCode]);
   return (
     <OrderItem
       header={renderOrderItemHeader(item.state, item.updatedAt, flipQr)}

@@ -14,6 +14,7 @@ import { RatePkgModal } from '../../../frame/feedback';
 import { usePrinter } from '../../../frame/printing/usePrinter';
 import type { DeliveryType as DeliveryWord } from '../../../navigation/types';
 import { DeliveryType } from './cardDetails';
+import { cardStateKey, useCardState } from './cardState';
 import { PkgQRCode } from './PkgQRCode';
 
 export type OrderItemFooterProps = {
@@ -25,12 +26,18 @@ export type OrderItemFooterProps = {
   children?: ReactNode;
 };
 
-function PrintButton({ pkg }: { pkg: Package }) {
+function PrintButton({ pkg, type }: { pkg: Package; type: string }) {
   const printer = usePrinter();
+  // a receipt printed once is not printed again from this package's card
+  const [printed, setPrinted] = useCardState(cardStateKey('printed', type, pkg.id), false);
   // the printer hook reports a failure itself; the button only comes back
-  const print = useSingleRun(() => printer.mutateAsync(pkg).catch(() => undefined));
-  // a receipt printed once is not printed again from this card
-  const disabled = print.busy || printer.isPending || printer.isSuccess;
+  const print = useSingleRun(() =>
+    printer
+      .mutateAsync(pkg)
+      .then(() => setPrinted(true))
+      .catch(() => undefined),
+  );
+  const disabled = print.busy || printed;
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,7 +70,7 @@ export function OrderItemFooter({ pkg, type, displayQrCode = false, children }: 
     <View>
       {qr}
       <View style={styles.actions}>
-        {pkg.state === PACKAGE_STATES.created ? <PrintButton pkg={pkg} /> : null}
+        {pkg.state === PACKAGE_STATES.created ? <PrintButton pkg={pkg} type={type} /> : null}
         <Buttons.secondary content="Track order" handlePress={trackOrder} flex={1} rounded="lg" h={9} fs="13px" />
         {children ?? (rated ? null : <RatePkgModal serviceType={type} packageId={pkg.id} />)}
       </View>

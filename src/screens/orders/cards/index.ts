@@ -25,3 +25,4 @@ export { ExpiredRowItem, RowItem, type ExpiredRowItemProps, type RowItemProps } 
 export { CourierOrderItem, DoorstepOrderItem } from './DoorstepOrderItem';
 export { ShelfOrderItem } from './ShelfOrderItem';
 export { RentShelfOrderItem, renderShelfOrderItem, type RentShelfOrderItemProps } from './RentShelfOrderItem';
+export { CardStateProvider, cardStateKey, useCardState } from './cardState';

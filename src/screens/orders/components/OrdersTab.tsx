@@ -17,6 +17,7 @@ import { LIST_ROUTES, shownTitle, type CategoryRow, type OrdersTab as Tab } from
 import type { MyOrders } from '../hooks/useMyOrders';
 import { AnimatedButton } from './AnimatedButton';
 import { PackageItem } from './PackageItem';
+import { CardStateProvider } from '../cards/cardState';
 import { pagedListFooter } from './PageErrorFooter';
 
 type SearchPart = Pick<
@@ -74,22 +75,24 @@ function SearchResults({ orders, Card }: { orders: SearchPart; Card: CardCompone
   }
 
   return (
-    <FlashList
-      testID="search-results"
-      data={searchResult}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={styles.listContent}
-      ListFooterComponent={pagedListFooter({
-        failed: orders.isSearchNextPageError,
-        error: searchError,
-        prefix: orders.searchErrorPrefix,
-        isFetchingNextPage,
-        onRetry: () => fetchNextPage(),
-      })}
-    />
+    <CardStateProvider>
+      <FlashList
+        testID="search-results"
+        data={searchResult}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={pagedListFooter({
+          failed: orders.isSearchNextPageError,
+          error: searchError,
+          prefix: orders.searchErrorPrefix,
+          isFetchingNextPage,
+          onRetry: () => fetchNextPage(),
+        })}
+      />
+    </CardStateProvider>
   );
 }
 

@@ -14,6 +14,7 @@ import { hasBusiness, LISTS, myOrdersKeys, packagesOfPages, useBusinessId, type 
 import type { Package } from '../../../services/api/records';
 import { isApiError } from '../../../services/api/client';
 import { errorText } from '../../../utils/errorText';
+import { CardStateProvider } from '../cards/cardState';
 import type { CardComponent } from '../components/OrdersTab';
 import { pagedListFooter } from '../components/PageErrorFooter';
 
@@ -89,24 +90,26 @@ export function StateOrdersList({ listKey, Card, toastPrefix, panelText, header 
     );
   } else {
     content = (
-      <FlashList
-        testID="state-orders"
-        data={packages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        contentContainerStyle={styles.listContent}
-        refreshControl={<PullRefresh refreshing={isFetching} onRefresh={refresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
-        // A failed later page (or refresh) keeps the cards and offers another try here.
-        ListFooterComponent={pagedListFooter({
-          failed: Boolean(error),
-          error,
-          prefix: toastPrefix,
-          isFetchingNextPage,
-          onRetry: () => (query.isFetchNextPageError ? fetchNextPage() : refetch()),
-        })}
-      />
+      <CardStateProvider>
+        <FlashList
+          testID="state-orders"
+          data={packages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<PullRefresh refreshing={isFetching} onRefresh={refresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
+          // A failed later page (or refresh) keeps the cards and offers another try here.
+          ListFooterComponent={pagedListFooter({
+            failed: Boolean(error),
+            error,
+            prefix: toastPrefix,
+            isFetchingNextPage,
+            onRetry: () => (query.isFetchNextPageError ? fetchNextPage() : refetch()),
+          })}
+        />
+      </CardStateProvider>
     );
   }
 

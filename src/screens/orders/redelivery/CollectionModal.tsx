@@ -1,5 +1,4 @@
 import { Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
-import { useState } from 'react';
 
 import { LoadingButton, SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useSingleRun } from '../../../components/hooks/useSingleRun';
@@ -14,6 +13,7 @@ import type { Package } from '../../../services/api/records';
 import { errorText } from '../../../utils/errorText';
 import { formValidators } from '../../../utils/validators';
 import { SelectDot } from '../../send/components/SelectDot';
+import { cardStateKey, useCardState } from '../cards/cardState';
 import { useKeyboardBottomInset } from './useKeyboardBottomInset';
 
 export const COLLECTION_TIMES = [
@@ -39,7 +39,7 @@ export function collectionProblem(form: CollectionForm): string | undefined {
 export type CollectionModalProps = { pkg: Package; isOpen: boolean; handleClose: () => void; refetchPackages: () => void };
 
 export function CollectionModal({ pkg, isOpen, handleClose, refetchPackages }: CollectionModalProps) {
-  const [form, setForm] = useState<CollectionForm>(EMPTY);
+  const [form, setForm] = useCardState<CollectionForm>(cardStateKey('early-collection', 'shelf', pkg.id), EMPTY);
   const toast = UseCustomToast();
   const inset = useKeyboardBottomInset();
 

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,8 @@ import { KitText, PullRefresh } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme';
 import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
+import { returnTo } from '../../../navigation/returnTo';
+import { useRefreshOrderCounts } from '../../../queries/orderCounts';
 import { useRemoveUnpaidPackage } from '../../../queries/unpaidPackages';
 import type { Package } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
@@ -26,8 +28,6 @@ import { DeleteItemDialogue } from './DeleteItemDialogue';
 
 const EMPTY: Package[] = [];
 const isParcel = (type?: string) => type === 'errand' || type === 'courier';
-const errorMessageOf = (payload: unknown) =>
-  typeof payload === 'string' ? payload : ((payload as { message?: string } | undefined)?.message ?? '');
 
 function TotalLine({ label, amount, bold = false }: { label: string; amount: number; bold?: boolean }) {
   return (
@@ -49,8 +49,8 @@ export default function PackageCart() {
   const showToast = UseCustomToast();
   const reportError = UseError();
   const removal = useRemoveUnpaidPackage(businessId);
-
-  const [failure, setFailure] = useState<string | null>(null);
+  const refreshOrderCounts = useRefreshOrderCounts();
+  const failure = useAppSelector((state) => state.delivery.cartFailure);
   const [chosen, setChosen] = useState<Package | null>(null);
   const [removing, setRemoving] = useState(false);
   const [checkout, setCheckout] = useState(false);
@@ -66,23 +66,32 @@ export default function PackageCart() {
     [dispatch, store],
   );
 
-  /** Resolves to the failure text of the fetch, or null when it worked. */
-  const fetchCart = useCallback(async (): Promise<string | null> => {
-    if (businessId === undefined || businessId === null) return null;
-    const result = await dispatch(fetchCartUnpaidPackages(businessId));
-    return fetchCartUnpaidPackages.rejected.match(result) ? errorMessageOf(result.payload ?? result.error) : null;
+  const fetchCart = useCallback(() => {
+    if (businessId !== undefined && businessId !== null) void dispatch(fetchCartUnpaidPackages(businessId));
   }, [businessId, dispatch]);
-  const load = () => void fetchCart().then(setFailure);
+  const load = fetchCart;
 
   useEffect(() => {
-    // one fetch on first show; a pull fetches again
-    let shown = true;
-    void fetchCart().then((failed) => shown && setFailure(failed));
-    return () => {
-      shown = false;
-    };
+    // One fetch on first show, unless the form that opened the cart is reloading it; a pull fetches again.
+    const { cartRequestId, cartBusinessId } = store.getState().delivery;
+    if (cartRequestId !== null && cartBusinessId === String(businessId)) return;
+    fetchCart();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A payment that got no answer may have gone through since: coming back, the cart and the counts are read again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (store.getState().delivery.unconfirmedPayments.length === 0) return;
+      fetchCart();
+      void refreshOrderCounts(businessId);
+    }, [businessId, fetchCart, refreshOrderCounts, store]),
+  );
 
   const saveForLater = () => {
     if (chosen) withoutPackage(chosen);
@@ -193,7 +202,7 @@ export default function PackageCart() {
             OR
           </KitText>
         ) : null}
-        <AddPackageButton handleAddPackage={() => navigation.navigate('drawer', { screen: 'Home' })} />
+        <AddPackageButton handleAddPackage={() => returnTo(navigation, 'drawer', { screen: 'Home' })} />
       </ScrollView>
       <DeleteItemDialogue
         isOpen={removing}

@@ -2,7 +2,7 @@
 // is handed, and the form a package goes back to for editing.
 import type { Business, Numeric, Package, SendForm } from '../../../services/api/records';
 import type { PickedPoint } from '../../../store/slices/delivery';
-import { toAmount } from '../../../utils/formatting';
+import { addAmounts } from '../../../utils/formatting';
 
 /** The customer pays these on delivery: the seller is not charged their fee here. */
 export const paidByCustomer = (pkg: Package) => pkg.paymentMethod === 'customer';
@@ -10,7 +10,8 @@ export const paidByCustomer = (pkg: Package) => pkg.paymentMethod === 'customer'
 /** The packages that the pay button pays for, in list order. */
 export const packagesToPay = (cart: readonly Package[]) => cart.filter((pkg) => !paidByCustomer(pkg));
 
-const sum = (values: unknown[]) => values.reduce<number>((total, value) => total + (toAmount(value as Numeric) ?? 0), 0);
+// in whole cents: fees of 150.10 and 200.20 are 350.3 to pay
+const sum = addAmounts;
 
 export type CartTotals = { delivery: number; collect: number; grand: number };
 

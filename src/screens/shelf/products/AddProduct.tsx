@@ -13,6 +13,7 @@ import { COLORS, resolveColor, space } from '../../../components/theme';
 import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
 import { CAMERA_REFUSED, imagePicker, type PickedPicture } from '../../../device/imagePicker';
 import type { RootStackParamList } from '../../../navigation/types';
+import { isNotConfirmed } from '../../../services/api/notConfirmed';
 import type { Product } from '../../../services/api/records';
 import { useProductSaves } from '../../../queries/products';
 import { useAuthStore } from '../../../store/authStore';
@@ -135,7 +136,9 @@ export default function AddProduct() {
         images: images.filter((entry) => !isKept(entry)) as Exclude<ImageEntry, { appendBucket: true }>[],
       });
     } catch (failure) {
-      reportError(failure, PRODUCT_MESSAGES.createFailed);
+      // The stock lists were read again already; the form stays for a resend the seller chooses.
+      if (isNotConfirmed(failure)) toast(PRODUCT_MESSAGES.createNotConfirmed, 'info', 5000);
+      else reportError(failure, PRODUCT_MESSAGES.createFailed);
       return;
     }
     toast(PRODUCT_MESSAGES.created, 'success', 2000);

@@ -12,6 +12,7 @@ export const PRODUCT_MESSAGES = {
   created: 'Product Creation Successful. Your stock is awaiting approval.',
   updated: 'Product Update Successful!',
   createFailed: 'Product Creation error! ',
+  createNotConfirmed: 'The product may have been created. Check the stock list before saving again.',
   updateFailed: 'Product Update error! ',
   stockAdded: 'Stock updated successfuly',
   stockFailed: 'Stock update error! ',

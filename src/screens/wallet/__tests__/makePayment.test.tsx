@@ -1,12 +1,13 @@
 import { TEST_TILL } from '../../../../test/builds/withTill';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
+import { BackHandler } from 'react-native';
 
 import { ORIGIN } from '../../accounts/__tests__/harness';
 import { orderCountKeys } from '../../../queries/orderCounts';
 import type { Package, PaymentParams } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
-import { answer, arrangeSeller, CART, cartIds, cartParams, newQueryClient, openPayment, sent } from './paymentHarness';
+import { answer, arrangeSeller, CART, cartIds, cartParams, newQueryClient, openPayment, requests, sent } from './paymentHarness';
 
 const PROMPT = '/package-payment';
 const CODE_CHECK = '/transaction_query';
@@ -14,11 +15,16 @@ const PAID = { message: 'mpesa transaction successful' };
 
 // Failures below the HTTP answer: the client's time-out and a lost connection.
 function failTransport(method: 'PUT' | 'POST', path: string, code: string, message: string) {
-  nock(ORIGIN).intercept(`/api${path}`, method).replyWithError({ code, message });
+  const scope = nock(ORIGIN);
+  scope.on('request', (_req, _interceptor, body: string) => requests.push({ method, path, body: body ? JSON.parse(body) : undefined, headers: {} }));
+  scope.intercept(`/api${path}`, method).replyWithError({ code, message });
 }
 
 beforeEach(() => arrangeSeller());
-afterEach(() => act(() => toastService.closeAll()));
+afterEach(() => {
+  act(() => toastService.closeAll());
+  jest.restoreAllMocks();
+});
 
 const pressPrompt = () => fireEvent.press(screen.getByText('Prompt m-pesa payment'));
 const pressVerify = () => fireEvent.press(screen.getAllByText('Verify payment')[0]);
@@ -90,9 +96,12 @@ describe('a payment prompt', () => {
     { case: 'answered with the success text', arrange: () => answer('PUT', PROMPT, 200, PAID, 1), toasts: ['Payment successful'], notShown: ['Transaction not completed'], panel: ['Payment successful!', 'Your order has been sent. Delivery will start in a few.'], cartAfter: [] },
     { case: 'answered 200 with another text', arrange: () => answer('PUT', PROMPT, 200, { message: 'Mpesa transaction successful' }, 1), toasts: ['Transaction not completed'], notShown: ['Payment successful!'], panel: failed, cartAfter: [1007, 2007, 3007] },
     { case: 'refused with 400', arrange: () => answer('PUT', PROMPT, 400, { message: 'The amount does not match what is due (700 KES).' }, 1), toasts: ['Transaction not completed'], notShown: ['Payment failed.', 'Payment successful!'], panel: failed, cartAfter: [1007, 2007, 3007] },
-    { case: 'answered 504', arrange: () => answer('PUT', PROMPT, 504, { message: 'Gateway timeout' }, 1), toasts: [tookLong], notShown: ['Transaction not completed', 'Retry', 'Transaction error!'], panel: unconfirmed, cartAfter: [1007, 2007, 3007] },
+    { case: 'answered 504 by the gateway', arrange: () => answer('PUT', PROMPT, 504, {}, 1), toasts: [], notShown: ['Transaction not completed', 'Retry', 'Transaction error!'], panel: unconfirmed, cartAfter: [1007, 2007, 3007] },
+    { case: 'answered 502 by the gateway', arrange: () => answer('PUT', PROMPT, 502, '', 1), toasts: [], notShown: ['Transaction not completed', 'Retry', 'Transaction error!'], panel: unconfirmed, cartAfter: [1007, 2007, 3007] },
+    { case: 'answered 503 with a gateway page', arrange: () => answer('PUT', PROMPT, 503, '<html>Service Unavailable</html>', 1), toasts: [], notShown: ['Transaction not completed', 'Retry', 'Transaction error!'], panel: unconfirmed, cartAfter: [1007, 2007, 3007] },
+    { case: "answered 503 with the server's own reason", arrange: () => answer('PUT', PROMPT, 503, { message: 'M-Pesa is down for maintenance.' }, 1), toasts: ['Transaction not completed'], notShown: ['Payment not confirmed yet'], panel: failed, cartAfter: [1007, 2007, 3007] },
     { case: 'not answered within the time limit', arrange: () => failTransport('PUT', PROMPT, 'ECONNABORTED', 'timeout of 80000ms exceeded'), toasts: [tookLong], notShown: ['Transaction not completed', 'Retry'], panel: unconfirmed, cartAfter: [1007, 2007, 3007] },
-    { case: 'lost on the network', arrange: () => failTransport('PUT', PROMPT, 'ECONNREFUSED', 'Network Error'), toasts: ['Transaction not completed'], notShown: [tookLong], panel: failed, cartAfter: [1007, 2007, 3007] },
+    { case: 'cut off after it was sent', arrange: () => failTransport('PUT', PROMPT, 'ECONNRESET', 'socket hang up'), toasts: [], notShown: ['Transaction not completed', 'Retry', 'Transaction error!', tookLong], panel: unconfirmed, cartAfter: [1007, 2007, 3007] },
   ])('$case', async ({ arrange, toasts, notShown, panel, cartAfter }) => {
     arrange();
     await openPayment(cartParams());
@@ -131,25 +140,87 @@ describe('a payment prompt', () => {
     expect(calls).toBe(1);
   });
 
-  it('after a time-out, CLOSE only closes the panel and a code can still be verified there', async () => {
-    failTransport('PUT', PROMPT, 'ECONNABORTED', 'timeout');
-    await openPayment(cartParams());
+  it('not confirmed: CLOSE reads the cart and the counts again, a new prompt asks first, and the code check stays open', async () => {
+    failTransport('PUT', PROMPT, 'ECONNRESET', 'socket hang up');
+    // meanwhile the server took the first package's payment
+    answer('GET', '/unpaid/cart?businessId=12', 200, { pkgs: CART.slice(1) });
+    const client = newQueryClient();
+    const counts = [orderCountKeys.agent(12), orderCountKeys.doorstep(12), orderCountKeys.errand(12), orderCountKeys.shelf(12)];
+    for (const key of counts) client.setQueryData(key, { unpaid: 3 });
+    await openPayment(cartParams(), client);
     pressPrompt();
     await screen.findByText('Payment not confirmed yet');
     fireEvent.press(screen.getByText('CLOSE'));
     expect(screen.queryByText('Payment not confirmed yet')).toBeNull();
     expect(screen.getByText('Mpesa payment')).toBeTruthy();
-    expect(cartIds()).toEqual([1007, 2007, 3007]);
+    await waitFor(() => expect(cartIds()).toEqual([2007, 3007]));
+    expect(sent('GET', '/unpaid/cart?businessId=12')).toHaveLength(1);
+    await waitFor(() => expect(counts.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(true));
+
+    const askFirst = 'The last prompt may have been paid. Check the M-Pesa message on your phone before you send another prompt.';
+    pressPrompt();
+    expect(await screen.findByText(askFirst)).toBeTruthy();
+    fireEvent.press(screen.getByText('Decline'));
+    expect(screen.queryByText(askFirst)).toBeNull();
+    expect(sent('PUT', PROMPT)).toHaveLength(1);
 
     failTransport('PUT', PROMPT, 'ECONNABORTED', 'timeout');
     pressPrompt();
+    fireEvent.press(await screen.findByText('Confirm'));
     await screen.findByText('Payment not confirmed yet');
+    expect(sent('PUT', PROMPT)).toHaveLength(2);
+
+    // the code check is open without asking
     answer('POST', CODE_CHECK, 200, { message: 'Transaction verified' });
     fireEvent.changeText(screen.getAllByPlaceholderText('e.g. PEFT45GY')[0], 'SGH7K2L9QX');
     pressVerify();
     expect(await screen.findByText('Transaction verified!')).toBeTruthy();
     expect(sent('POST', CODE_CHECK)[0].body).toMatchObject({ qid: 'SGH7K2L9QX', toPayAmount: 670, business_id: 12 });
     expect(cartIds()).toEqual([]);
+  });
+
+  it('after a paid result the phone\'s back button only closes the layer, and the prompt stays off', async () => {
+    const handlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    });
+    answer('PUT', PROMPT, 200, PAID);
+    await openPayment(cartParams());
+    pressPrompt();
+    await screen.findByText('Payment successful!');
+    // as the phone does: the newest handler first, until one takes the press
+    act(() => void [...handlers].reverse().some((handler) => handler()));
+    expect(screen.queryByText('Payment successful!')).toBeNull();
+    expect(screen.getByText('Mpesa payment')).toBeTruthy();
+    pressPrompt();
+    expect(screen.getByRole('button', { name: 'Prompt m-pesa payment' })).toBeDisabled();
+    expect(screen.queryByText('Waiting for M-Pesa popup')).toBeNull();
+    expect(sent('PUT', PROMPT)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the prompt', 'PUT', PROMPT, 'payment_amount'],
+    ['the till code', 'POST', CODE_CHECK, 'toPayAmount'],
+  ] as const)('%s sends the amount with at most two decimals (350.3, not 350.29999999999995)', async (_case, method, path, field) => {
+    answer(method, path, 200, method === 'PUT' ? PAID : { message: 'Transaction verified' });
+    const cart = [
+      { ...CART[0], delivery_fee: 150.1 },
+      { ...CART[1], delivery_fee: 200.2 },
+    ];
+    arrangeSeller({ cart });
+    // an amount added in floating point, as an older cart handed it over
+    await openPayment(cartParams(cart));
+    expect(cartParams(cart).payment_amount).toBe(350.29999999999995);
+    expect(screen.getAllByText(/350\.30/).length).toBeGreaterThan(0);
+    if (method === 'PUT') pressPrompt();
+    else {
+      openManual();
+      fireEvent.changeText(screen.getByPlaceholderText('e.g. PEFT45GY'), 'SGH7K2L9QX');
+      pressVerify();
+    }
+    await screen.findByText(/^(Payment successful|Transaction verified)!$/);
+    expect((sent(method, path)[0].body as Record<string, unknown>)[field]).toBe(350.3);
   });
 });
 
@@ -199,7 +270,9 @@ describe('verifying a till code', () => {
   });
 
   it.each([
-    ['answered 504', () => answer('POST', CODE_CHECK, 504, { message: 'Gateway timeout' })],
+    ['answered 504 by the gateway', () => answer('POST', CODE_CHECK, 504, {})],
+    ['answered 502 by the gateway', () => answer('POST', CODE_CHECK, 502, '')],
+    ['cut off after it was sent', () => failTransport('POST', CODE_CHECK, 'ECONNRESET', 'socket hang up')],
     ['not answered in time', () => failTransport('POST', CODE_CHECK, 'ECONNABORTED', 'timeout')],
   ])('%s is not confirmed yet, never unsuccessful', async (_case, arrange) => {
     arrange();

@@ -20,10 +20,10 @@ import { resetAllSlices, Store } from '../../../store/centralStore';
 import { useAppSelector } from '../../../store/hooks';
 import { Context, MainContext } from '../../../store/MainContext';
 import { updateCart } from '../../../store/slices/delivery';
-import { requests } from '../../accounts/__tests__/harness';
+import { requests, uploads } from '../../accounts/__tests__/harness';
 import MakePayment from '../payment/MakePayment';
 
-export { answer, requests, sent } from '../../accounts/__tests__/harness';
+export { answer, requests, sent, uploads } from '../../accounts/__tests__/harness';
 
 export const BUSINESS: Business = { id: 12, name: 'Mama Mboga Fresh', users: { phone_number: '+254712345678' } };
 
@@ -83,6 +83,7 @@ export function Providers({ client, children }: { client: QueryClient; children:
 /** Signed in as the seller with business 12 current and the cart in the store. */
 export function arrangeSeller({ business = BUSINESS, cart = CART }: { business?: Business; cart?: Package[] } = {}) {
   requests.length = 0;
+  uploads.length = 0;
   const auth = useAuthStore.getState();
   auth.resetState();
   auth.updateBusinesses([business]);

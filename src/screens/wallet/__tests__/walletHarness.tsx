@@ -18,7 +18,7 @@ import { Store } from '../../../store/centralStore';
 import { setUser } from '../../../store/slices/auth';
 import { useWithdrawalStorage, useWithdrawalStore } from '../../../store/withdrawalStore';
 import { requests } from '../../accounts/__tests__/harness';
-import WalletTopNav from '../WalletTopNav';
+import WalletTopNav from '../../../navigation/WalletTopNav';
 
 export { answer, requests, sent } from '../../accounts/__tests__/harness';
 

@@ -115,6 +115,18 @@ describe('enterprise bills', () => {
     expect(screen.getByText('parcel')).toBeTruthy();
   });
 
+  it.each([
+    [550.5, 'KES 550.50'],
+    ['1200.25', 'KES 1200.25'],
+    [1500, 'KES 1500'],
+  ])('a balance of %p reads %p', async (totalPayable, shown) => {
+    signedIn({ is_enterprise: true });
+    answer('GET', '/enterprise/pending/bills', 200, { pkgs: [], totalPayable });
+    await renderWallet();
+    act(() => navigationRef.navigate(...(['payments'] as never as [never])));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   it('an assistant sees no "Request Invoice"; no bills read "Package list empty"', async () => {
     signedIn({ is_enterprise: true, is_sub_vendor: true });
     answer('GET', '/enterprise/pending/bills', 200, { pkgs: [], totalPayable: 0 });

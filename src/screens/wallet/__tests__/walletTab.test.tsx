@@ -7,7 +7,7 @@ import { useAuthStore } from '../../../store/authStore';
 import { Store } from '../../../store/centralStore';
 import { useWithdrawalStorage } from '../../../store/withdrawalStore';
 import { pinSetupProblem } from '../security/WalletSecurity';
-import { MANAGED_BY_OWNER } from '../WalletTopNav';
+import { MANAGED_BY_OWNER } from '../../../navigation/WalletTopNav';
 import { ORIGIN } from '../../accounts/__tests__/harness';
 import { answer, closeToasts, currentRouteName, page, renderWallet, sent, signedIn } from './walletHarness';
 

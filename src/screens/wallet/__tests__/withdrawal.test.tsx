@@ -19,6 +19,18 @@ function wallet(balance = 6200) {
   answer('GET', '/withdrawals/wallet-reset-link', 200, { wallet_reset_link: 'https://vantoro.co.ke/wallet/reset-pin' });
 }
 
+/** The routes of the innermost stack on show, bottom first. */
+function stackRouteNames() {
+  type State = { index?: number; routes: { name: string; state?: State }[] };
+  let state = navigationRef.getRootState() as State | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return names;
+}
+
 async function open(route: string) {
   await screen.findByText('Balance');
   act(() => navigationRef.navigate(...([route] as never as [never])));
@@ -183,6 +195,21 @@ describe('PIN screen', () => {
     if (message === NOT_VERIFIED_MESSAGE) await waitFor(() => expect(currentRouteName()).toBe('Withdraw via m-pesa'));
   });
 
+  it('without a verified code it goes back to the withdraw screen the seller came through, not a second one', async () => {
+    signedIn();
+    wallet();
+    await renderWallet();
+    await open('Withdraw via m-pesa');
+    await screen.findByText('Proceed');
+    for (const route of ['Withdrawal Otp', 'Confirm Password']) act(() => navigationRef.navigate(...([route] as never as [never])));
+    fireEvent.changeText(await screen.findByLabelText('* * * *'), '1234');
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    expect(await screen.findByText(NOT_VERIFIED_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('Withdraw via m-pesa'));
+    expect(stackRouteNames()).toEqual(['Wallet', 'Withdraw via m-pesa']);
+  });
+
   it('checks the trimmed PIN, withdraws with the code as text, clears the code and invalidates the balance and history', async () => {
     signedIn();
     wallet();
@@ -214,7 +241,11 @@ describe('PIN screen', () => {
 
   it.each([
     ['a time-out', () => nock(ORIGIN).post(/withdrawals\/request$/).replyWithError({ code: 'ECONNABORTED', message: 'timeout of 6000ms exceeded' }), NOT_CONFIRMED_MESSAGE],
-    ['a 504', () => answer('POST', '/withdrawals/request', 504, { message: 'The server did not answer in time.' }), NOT_CONFIRMED_MESSAGE],
+    ['a 504 from the gateway', () => answer('POST', '/withdrawals/request', 504, {}), NOT_CONFIRMED_MESSAGE],
+    ['a 502 from the gateway', () => answer('POST', '/withdrawals/request', 502, ''), NOT_CONFIRMED_MESSAGE],
+    ['a 503 page from the gateway', () => answer('POST', '/withdrawals/request', 503, '<html>Service Unavailable</html>'), NOT_CONFIRMED_MESSAGE],
+    ['a connection dropped after sending', () => nock(ORIGIN).post(/withdrawals\/request$/).replyWithError({ code: 'ECONNRESET', message: 'socket hang up' }), NOT_CONFIRMED_MESSAGE],
+    ["a 503 with the server's own reason", () => answer('POST', '/withdrawals/request', 503, { message: 'Withdrawals are paused.' }), 'request not successful: Withdrawals are paused.'],
     ['a refusal', () => answer('POST', '/withdrawals/request', 400, { message: 'Verify the withdrawal code first.' }), 'request not successful: Verify the withdrawal code first.'],
   ])('after %s the code is forgotten, the balance asked again and "CONTINUE" stays off', async (_name, arrange, message) => {
     signedIn();

@@ -12,6 +12,7 @@ import { useEnterpriseBills } from '../../../queries/wallet';
 import { UseError } from '../../../components/toasts/showToast';
 import { useAuthStore } from '../../../store/authStore';
 import { errorText } from '../../../utils/errorText';
+import { formatMoney } from '../../../utils/formatting';
 import { SectionHeader } from '../../accounts/components';
 import { BalanceItem } from './BalanceItem';
 import { Card } from './Card';
@@ -52,7 +53,7 @@ export default function Payment() {
           bg="#E5FFD4"
           icon={<Glyph as={MaterialCommunityIcons} name="hand-coin-outline" size={8} color="trueGray.700" />}
           pre="KES"
-          no={bills.data ? bills.data.totalPayable : undefined}
+          no={bills.data ? formatMoney(bills.data.totalPayable) : undefined}
           text="Balance"
         />
       </View>

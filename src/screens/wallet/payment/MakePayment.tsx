@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
+import { ConfirmDialog } from '../../../components/dialogs';
 import { ScrollWrapper } from '../../../components/layout';
 import { LabeledInput } from '../../../components/inputs';
 import { KitText } from '../../../components/primitives';
@@ -45,7 +46,15 @@ export default function MakePayment() {
               {pay.busy ? (
                 <LoadingButton text="Initiating payment . . . " bg={GREEN} />
               ) : (
-                <Buttons.primary content="Prompt m-pesa payment" handlePress={pay.prompt} bg={GREEN} borderColor={GREEN} fc="white" mt={4} />
+                <Buttons.primary
+                  content="Prompt m-pesa payment"
+                  handlePress={pay.prompt}
+                  disabled={pay.promptOff}
+                  bg={GREEN}
+                  borderColor={GREEN}
+                  fc="white"
+                  mt={4}
+                />
               )}
             </View>
           ) : null}
@@ -80,6 +89,13 @@ export default function MakePayment() {
         handleTransactionCodeChange={pay.setCode}
         handleTransactionVerification={pay.verify}
         loading={pay.busy}
+      />
+      <ConfirmDialog
+        isOpen={pay.askPromptAgain}
+        title="Payment not confirmed yet"
+        body="The last prompt may have been paid. Check the M-Pesa message on your phone before you send another prompt."
+        handleConfirm={pay.confirmPromptAgain}
+        handleClose={pay.declinePromptAgain}
       />
       <AnimatedPaymentLoader isOpen={pay.loading} message={pay.progressText} />
     </View>

@@ -7,16 +7,23 @@ import { useStore } from 'react-redux';
 import { useSingleRun } from '../../../components/hooks';
 import { PROMPT_PAID_MESSAGE } from '../../../config';
 import type { RootStackParamList } from '../../../navigation/types';
-import { invalidateMyOrders, myOrdersCountKeys } from '../../../queries/orderCounts';
+import { useRefreshOrderCounts } from '../../../queries/orderCounts';
 import { usePaymentRequests } from '../../../queries/payments';
 import { fetchShelfPaymentStatus } from '../../../queries/shelfProviders';
+import { isNotConfirmed } from '../../../services/api/notConfirmed';
 import type { PaymentParams, ShelfStatus } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
 import type { RootState } from '../../../store/centralStore';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Context } from '../../../store/MainContext';
-import { updateCart } from '../../../store/slices/delivery';
-import { toAmount } from '../../../utils/formatting';
+import {
+  fetchCartUnpaidPackages,
+  heldPaymentKey,
+  holdUnconfirmedPayment,
+  releaseUnconfirmedPayment,
+  updateCart,
+} from '../../../store/slices/delivery';
+import { amountToSend, toAmount } from '../../../utils/formatting';
 import { UseCustomToast } from '../../../components/toasts/showToast';
 import { useShelfBanner } from '../../shelf/providers/useShelfBanner';
 import { useVendorShelfProviders } from '../../shelf/providers/useVendorShelfProviders';
@@ -38,12 +45,10 @@ export const TEXTS = {
 
 type Failure = { code?: string; response?: { status?: number; data?: { message?: unknown } } };
 
-/** No answer in time, or a gateway time-out: the money may have moved. */
-function isUnconfirmed(error: unknown): boolean {
-  const failure = (error ?? {}) as Failure;
-  if (failure.response) return failure.response.status === 504;
-  return failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT';
-}
+const timedOut = (error: unknown) => {
+  const code = (error as Failure | undefined)?.code;
+  return !(error as Failure | undefined)?.response && (code === 'ECONNABORTED' || code === 'ETIMEDOUT');
+};
 
 const serverMessage = (error: unknown) => {
   const message = (error as Failure | undefined)?.response?.data?.message;
@@ -71,6 +76,7 @@ export function useMakePayment() {
   const { handleCloseBanner } = useShelfBanner();
   const { refetchProviders } = useVendorShelfProviders();
   const requests = usePaymentRequests();
+  const refreshOrderCounts = useRefreshOrderCounts();
 
   const isShelf = params.type === SHELF_PAYMENT;
   // The notice names the provider it was opened for; it stands in until the providers are loaded here.
@@ -83,8 +89,18 @@ export function useMakePayment() {
   const [status, setStatus] = useState<PaymentStatus>('success');
   const [message, setMessage] = useState('');
   const [lastAction, setLastAction] = useState<LastAction>('');
+  // A payment of this screen got no answer: another prompt asks the seller first.
+  const [unconfirmedHere, setUnconfirmedHere] = useState(false);
+  const [askPromptAgain, setAskPromptAgain] = useState(false);
+  // Paid here: the prompt for these packages stays off, also after the result is closed.
+  const [paidHere, setPaidHere] = useState(false);
+  const heldInCart = useAppSelector((state) =>
+    (params.packages ?? []).some((pkg) => state.delivery.unconfirmedPayments.includes(heldPaymentKey(pkg))),
+  );
 
   const routeAmount = toAmount(params.payment_amount);
+  // what is sent carries at most two decimals
+  const amountSent = params.payment_amount === undefined ? {} : { payment_amount: amountToSend(params.payment_amount) };
   const amount = routeAmount ? routeAmount : isShelf ? (toAmount(chosenProvider?.shelf_payment_rate) ?? 0) : 0;
 
   /** Only the packages this payment named leave the cart. */
@@ -105,10 +121,23 @@ export function useMakePayment() {
     navigation.navigate('drawer', { screen: 'Home' });
   };
 
+  /** Sent without an answer of the server's own: the money may have moved. */
+  const notConfirmed = (error: unknown) => {
+    setUnconfirmedHere(true);
+    if (!isShelf) dispatch(holdUnconfirmedPayment(params.packages));
+    if (timedOut(error)) toast(TEXTS.tookLong, 'error', 6000);
+    showResult('unconfirmed');
+  };
+
+  const paid = () => {
+    setPaidHere(true);
+    setUnconfirmedHere(false);
+    if (!isShelf) dispatch(releaseUnconfirmedPayment(params.packages));
+  };
+
   const promptFailed = (error: unknown) => {
-    if (isUnconfirmed(error)) {
-      toast(TEXTS.tookLong, 'error', 6000);
-      showResult('unconfirmed');
+    if (isNotConfirmed(error)) {
+      notConfirmed(error);
       return;
     }
     setStatus('error');
@@ -140,13 +169,19 @@ export function useMakePayment() {
         return;
       }
       toast(TEXTS.paid, 'success', 3000);
+      paid();
       showResult('success');
       await goHomeAfterShelfPayment();
       return;
     }
     let answer;
     try {
-      answer = await requests.promptPackages({ ...params, payment_phone_number: phone, business_id: businessId });
+      answer = await requests.promptPackages({
+        ...params,
+        ...amountSent,
+        payment_phone_number: phone,
+        business_id: businessId,
+      });
     } catch (error) {
       promptFailed(error);
       return;
@@ -159,6 +194,7 @@ export function useMakePayment() {
       return;
     }
     toast(TEXTS.paid, 'success', 3000);
+    paid();
     showResult('success');
     removePaidFromCart();
   };
@@ -175,11 +211,17 @@ export function useMakePayment() {
         await requests.verifyShelf({ transId: code, durations: currentDurations(), shelfCustomerId });
         await goHomeAfterShelfPayment();
       } else {
-        await requests.verifyPackages({ ...params, business_id: businessId, toPayAmount: params.payment_amount, qid: code });
+        await requests.verifyPackages({
+          ...params,
+          ...amountSent,
+          business_id: businessId,
+          toPayAmount: amountToSend(params.payment_amount),
+          qid: code,
+        });
       }
     } catch (error) {
-      if (isUnconfirmed(error)) {
-        showResult('unconfirmed');
+      if (isNotConfirmed(error)) {
+        notConfirmed(error);
         return;
       }
       setLoading(false);
@@ -190,6 +232,7 @@ export function useMakePayment() {
       return;
     }
     toast(TEXTS.verified, 'success', 3000);
+    paid();
     if (!isShelf) removePaidFromCart();
     showResult('success');
   };
@@ -197,11 +240,24 @@ export function useMakePayment() {
   // One guard for both actions: while either runs, neither starts again.
   const { run, busy } = useSingleRun((action: 'prompt' | 'verify') => (action === 'prompt' ? makePayment() : verifyPayment()));
 
-  const hideModal = useCallback(() => setResultOpen(false), []);
+  // Not confirmed: what the server now holds is read again (a paid package leaves the cart).
+  const hideModal = useCallback(() => {
+    setResultOpen(false);
+    if (status !== 'unconfirmed' || isShelf || businessId === undefined || businessId === null) return;
+    void dispatch(fetchCartUnpaidPackages(businessId));
+    void refreshOrderCounts(businessId);
+  }, [businessId, dispatch, isShelf, refreshOrderCounts, status]);
+
+  const promptHeld = unconfirmedHere || heldInCart;
+  const prompt = () => {
+    if (paidHere) return;
+    if (promptHeld) setAskPromptAgain(true);
+    else void run('prompt');
+  };
 
   const handleNavigate = () => {
     setResultOpen(false);
-    void invalidateMyOrders(queryClient, myOrdersCountKeys(businessId));
+    void refreshOrderCounts(businessId);
     const destination = paymentDestination(params.type);
     if (destination.kind === 'tab') {
       navigation.navigate('drawer', myOrdersTabParams(destination.tab));
@@ -227,7 +283,14 @@ export function useMakePayment() {
     progressText: lastAction === 'manual' ? 'Verifying payment . . .' : 'Waiting for M-Pesa popup',
     successTitle: lastAction === 'manual' ? 'Transaction verified!' : 'Payment successful!',
     resultType: isShelf ? 'payment' : 'delivery',
-    prompt: () => void run('prompt'),
+    prompt,
+    promptOff: paidHere,
+    askPromptAgain,
+    confirmPromptAgain: () => {
+      setAskPromptAgain(false);
+      void run('prompt');
+    },
+    declinePromptAgain: () => setAskPromptAgain(false),
     verify: () => void run('verify'),
     hideModal,
     handleNavigate,

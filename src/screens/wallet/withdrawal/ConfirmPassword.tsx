@@ -11,18 +11,15 @@ import { NormalWrapper } from '../../../components/layout';
 import { Glyph, KitText } from '../../../components/primitives';
 import { resolveColor } from '../../../components/theme';
 import { UseCustomToast } from '../../../components/toasts/showToast';
-import {
-  isUnconfirmedWithdrawal,
-  useMakeWithdrawal,
-  useVerifyPin,
-  useWalletResetLink,
-} from '../../../queries/wallet';
+import { useMakeWithdrawal, useVerifyPin, useWalletResetLink } from '../../../queries/wallet';
+import { isNotConfirmed } from '../../../services/api/notConfirmed';
 import type { User } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
 import { useAppSelector } from '../../../store/hooks';
 import { useWithdrawalStore } from '../../../store/withdrawalStore';
 import { errorText } from '../../../utils/errorText';
 import { isTrustedAddress, openLink } from '../../../utils/links';
+import { returnTo } from '../../../navigation/returnTo';
 import { BusyOverlay } from '../BusyOverlay';
 
 export const PIN_LENGTH_MESSAGE = 'Invalid pin. The pin must be 4 characters';
@@ -75,7 +72,7 @@ export default function ConfirmPassword() {
     } catch (failure) {
       // One code, one withdrawal: whatever happened, this code is not sent again.
       resetWallet();
-      if (isUnconfirmedWithdrawal(failure)) toast(NOT_CONFIRMED_MESSAGE, 'info', 8000, 'top');
+      if (isNotConfirmed(failure)) toast(NOT_CONFIRMED_MESSAGE, 'info', 8000, 'top');
       else toast(`request not successful: ${errorText(failure) ?? 'Request timeout'}`, 'error', 3000, 'top');
     } finally {
       // The PIN was accepted; another try starts from a new PIN screen.
@@ -95,7 +92,8 @@ export default function ConfirmPassword() {
     const { withdrawalPhoneNumber, otp } = useWithdrawalStore.getState();
     if (!withdrawalPhoneNumber || !otp) {
       toast(NOT_VERIFIED_MESSAGE, 'error', 3000);
-      navigation.navigate('Withdraw via m-pesa');
+      // Back to the withdraw screen the seller came through, not a second one on top.
+      returnTo(navigation, 'Withdraw via m-pesa');
       return;
     }
     setStep('checking');

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { DEFAULT_BUCKET_URL } from '../../../../config';
 import type { Agent } from '../../../../services/api/records';
@@ -57,6 +58,24 @@ describe('photos', () => {
     const strip = screen.UNSAFE_getByProps({ horizontal: true });
     fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 2000, y: 0 } } });
     expect(screen.getAllByTestId(/^dot/).map((dot) => dot.props.testID)).toEqual(['dot', 'dot', 'dot-current']);
+  });
+
+  it.each([
+    ['another agent is shown', { ...base, id: 103, images: ['x.jpg', 'y.jpg', 'z.jpg'] }, true],
+    ['the card opens again', { ...base, images: ['a.jpg', 'b.jpg', 'c.jpg'] }, false],
+  ])('the first dot is current again when %s', (_case, next, stayOpen) => {
+    const first = { ...base, images: ['a.jpg', 'b.jpg', 'c.jpg'] };
+    let show!: (shown: { agent: Partial<Agent>; isOpen: boolean }) => void;
+    function Holder() {
+      const [shown, setShown] = useState({ agent: first as Partial<Agent>, isOpen: true });
+      show = setShown;
+      return <AgentModal isOpen={shown.isOpen} agent={shown.agent} location="Westlands" handleClose={jest.fn()} />;
+    }
+    renderWithProviders(<Holder />);
+    fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), { nativeEvent: { contentOffset: { x: 2000, y: 0 } } });
+    if (!stayOpen) act(() => show({ agent: first, isOpen: false }));
+    act(() => show({ agent: next, isOpen: true }));
+    expect(screen.getAllByTestId(/^dot/).map((dot) => dot.props.testID)).toEqual(['dot-current', 'dot', 'dot']);
   });
 });
 

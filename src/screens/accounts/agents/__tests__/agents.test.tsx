@@ -158,6 +158,22 @@ describe('choosing and leaving', () => {
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
   });
 
+  it('leaving through the drawer clears the search, so the drawer\'s "Agents" opens unfiltered', async () => {
+    answerDirectory();
+    answer('GET', SEARCH, 200, { combinedAgents: [GROUPS[0].data[0]] });
+    Store.dispatch(setChosenLocation({ id: 2, name: 'Westlands', type: 'zone' }));
+    await showAgents({ locationName: 'Westlands', locationType: 'zone', locationId: 2 });
+    await screen.findByText('Sarit Centre Agent');
+    expect(screen.queryByText('Moi Avenue Pickup')).toBeNull();
+
+    await act(async () => navigationRef.navigate('drawer', { screen: 'Home' } as never));
+    expect(Store.getState().delivery.chosenSearchLocation).toEqual({});
+    await openAgents();
+    expect((currentParams() as { locationName?: string } | undefined)?.locationName).toBeUndefined();
+    expect(sectionTitles()).toEqual(['Athi River', 'CBD', 'Westlands']);
+    expect(screen.getByText('Moi Avenue Pickup')).toBeTruthy();
+  });
+
   it.each(['the header chevron', 'the phone back button'])('leaving by %s clears the chosen location', async (how) => {
     const handlers: (() => boolean | null | undefined)[] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

@@ -1,10 +1,35 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import nock from 'nock';
 import { RefreshControl } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { BASE_PATH, ORIGIN, RouteStub } from '../../../../../test/screenHarness';
+import { KitProvider } from '../../../../components/KitProvider';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import { myOrdersCountKeys } from '../../../../queries/orderCounts';
 
 import type { Package } from '../../../../services/api/records';
 import { Store } from '../../../../store/centralStore';
+import { fetchCartUnpaidPackages, holdUnconfirmedPayment } from '../../../../store/slices/delivery';
 import { cartEditOf } from '../cartLogic';
-import { answer, business, cartAnswer, cartPath, closeCarts, closeToasts, openCart, openedRoute, sent, settle, signedIn } from './cartHarness';
+import PackageCart from '../PackageCart';
+import {
+  answer,
+  business,
+  cartAnswer,
+  cartPath,
+  closeCarts,
+  closeToasts,
+  openCart,
+  openedRoute,
+  requests,
+  sent,
+  settle,
+  signedIn,
+} from './cartHarness';
 import { agentItem, doorstepItem, earlyItem, parcelItem, shelfItem } from './cartPackages';
 
 const pull = async () => {
@@ -122,6 +147,20 @@ describe('checkout', () => {
         { type: 'errand', id: 3001 },
       ],
     });
+  });
+
+  it.each([
+    ['numbers', 150.1, 200.2],
+    ['texts', '150.10', '200.20'],
+  ])('fees given as %s add up in whole cents: 350.3 to pay, not 350.29999999999995', async (_case, first, second) => {
+    await cartOf([
+      { ...agentItem, delivery_fee: first as number },
+      { ...doorstepItem, delivery_fee: second as number },
+    ]);
+    fireEvent.press(await screen.findByText('Pay 2 packages'));
+    expect(screen.getAllByText('KES 350.30')).toHaveLength(2);
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect((await openedRoute('make_payment')).payment_amount).toBe(350.3);
   });
 
   it('a business without a phone sends the empty text', async () => {
@@ -264,5 +303,92 @@ describe('editing a package', () => {
     expect(cartEditOf({ ...agentItem, on_delivery_balance: undefined })?.order).not.toHaveProperty('on_delivery_balance');
     expect(cartEditOf(shelfItem)).toBeNull();
     expect(cartEditOf(earlyItem)).toBeNull();
+  });
+});
+
+describe('the cart in the stack', () => {
+  const Stack = createNativeStackNavigator();
+  const newQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+  /** The dashboard (a stub) below the cart, as the seller reaches it; the payment screen a stub above. */
+  async function openOverDashboard() {
+    const client = newQueryClient();
+    render(
+      <KitProvider>
+        <QueryClientProvider client={client}>
+          <StoreProvider store={Store}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="drawer" component={RouteStub} />
+                <Stack.Screen name="package_cart" component={PackageCart} />
+                <Stack.Screen name="make_payment" component={RouteStub} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </StoreProvider>
+        </QueryClientProvider>
+      </KitProvider>,
+    );
+    await screen.findByText('route drawer');
+    await act(async () => navigationRef.navigate(...(['package_cart'] as never as [never])));
+    await settle();
+    return client;
+  }
+  const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+  it('"Add another package" returns to the dashboard below instead of opening a second one', async () => {
+    answer('GET', cartPath(), 200, cartAnswer([agentItem]));
+    await openOverDashboard();
+    fireEvent.press(await screen.findByText('Add another package'));
+    await settle();
+    expect(stack()).toEqual(['drawer']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
+  });
+
+  it('skips its own first fetch while the form that opened it reloads the cart of this business', async () => {
+    nock(ORIGIN)
+      .get(`${BASE_PATH}${cartPath()}`)
+      .delay(50)
+      .reply(() => {
+        requests.push({ method: 'GET', path: cartPath(), body: undefined });
+        return [200, cartAnswer([agentItem])];
+      });
+    void Store.dispatch(fetchCartUnpaidPackages(business.id));
+    await openCart();
+    expect(await screen.findByText('VNT-A1001')).toBeTruthy();
+    await settle(100);
+    expect(sent('GET', cartPath())).toHaveLength(1);
+  });
+
+  it('shows the failure of that reload with a retry, not an empty cart', async () => {
+    answer('GET', cartPath(), 500, { message: 'Try later' }, 1);
+    void Store.dispatch(fetchCartUnpaidPackages(business.id));
+    await openCart();
+    expect(await screen.findByText('Try later', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Cart empty!')).toBeNull();
+    expect(sent('GET', cartPath())).toHaveLength(1);
+  });
+
+  it.each([
+    ['after a payment that got no answer, reads the cart and the counts again: the paid package leaves', true, ['VNT-D2001']],
+    ['otherwise does not fetch again', false, ['VNT-A1001', 'VNT-D2001']],
+  ])('coming back from the payment screen %s', async (_case, unconfirmed, rows) => {
+    answer('GET', cartPath(), 200, cartAnswer([agentItem, doorstepItem]), 1);
+    const client = await openOverDashboard();
+    const counts = myOrdersCountKeys(business.id);
+    for (const key of counts) client.setQueryData(key, { unpaid: 2 });
+    fireEvent.press(await screen.findByText('Pay 2 packages'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await screen.findByText('route make_payment');
+    if (unconfirmed) act(() => void Store.dispatch(holdUnconfirmedPayment([{ type: 'agent', id: agentItem.id }, { type: 'doorstep', id: doorstepItem.id }])));
+    // the server took the agent package's payment after all
+    answer('GET', cartPath(), 200, cartAnswer([doorstepItem]), 1);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(sent('GET', cartPath())).toHaveLength(unconfirmed ? 2 : 1);
+    for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.queryAllByText(/^VNT-/)).toHaveLength(rows.length);
+    expect(counts.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(unconfirmed);
+    // the paid package is no longer held; the other still is
+    if (unconfirmed) expect(Store.getState().delivery.unconfirmedPayments).toEqual(['doorstep_2001']);
   });
 });

@@ -1,13 +1,13 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { imagePickerMock, mockDevicePickers } from '../../../../../test/fakes/signInAndPictures';
+import { imagePickerMock, mockDevicePickers, pictureSize } from '../../../../../test/fakes/signInAndPictures';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { Business, Product } from '../../../../services/api/records';
 import { toastService } from '../../../../services/toast';
-import { answer, arrangeSeller, newQueryClient, Providers, sent } from '../../../wallet/__tests__/paymentHarness';
+import { answer, arrangeSeller, newQueryClient, Providers, sent, uploads } from '../../../wallet/__tests__/paymentHarness';
 import AddProduct from '../AddProduct';
 import AddProductStock from '../AddProductStock';
 import ManageProducts from '../ManageProducts';
@@ -136,6 +136,28 @@ describe('creating a product', () => {
   });
 });
 
+describe('a create that got no answer', () => {
+  it.each([
+    ['a gateway time-out', 504, '', 'The product may have been created. Check the stock list before saving again.', true],
+    ['a gateway with the server\'s own message', 503, { message: 'Shelf is closed' }, 'Product Creation error! Shelf is closed', false],
+  ])('after %s it says so, keeps the form, and reloads the stock lists only when the product may exist', async (_case, status, body, message, reloaded) => {
+    answer('POST', '/product', status, body);
+    const client = open('add_product', { type: 'shelf' });
+    client.setQueryData(['stock', 15], { current_stock: [] });
+    await pickFromGallery('loafers.png');
+    fireEvent.changeText(field('e.g. shoes'), 'Suede Loafers');
+    fireEvent.changeText(field('e.g. 500'), '3200');
+    press('Add Product');
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(client.getQueryState(['stock', 15])?.isInvalidated).toBe(reloaded);
+    expect(screen.getByDisplayValue('Suede Loafers')).toBeTruthy();
+    expect(screen.getByLabelText('Picture 1')).toBeTruthy();
+    expect(screen.queryByText(/^route/)).toBeNull();
+    expect(sent('POST', '/product')).toHaveLength(1);
+  });
+});
+
 describe('the picture sources', () => {
   it('a photo taken is added and the sheet closes; a refused camera adds nothing and leaves the sheet open', async () => {
     open('add_product', { type: 'shelf' });
@@ -167,6 +189,34 @@ describe('the picture sources', () => {
     else await waitFor(() => expect(imagePickerMock.launchImageLibraryAsync).toHaveBeenCalled());
     if (!message) expect(screen.queryByText('User cancelled')).toBeNull();
     await waitFor(() => expect(Boolean(screen.queryByText('Take Photo'))).toBe(sheetStays));
+  });
+});
+
+describe('picture sizes', () => {
+  it('phone photos of 3000 by 4000, from the gallery and the camera, are kept and uploaded at 300 by 400', async () => {
+    answer('POST', '/product', 201, { message: 'Product created.' });
+    open('add_product', { type: 'shelf' });
+    const photo = (name: string) => ({ ...asset(name, 'image/jpeg'), width: 3000, height: 4000 });
+    mockDevicePickers.pickerAnswer = { canceled: false, assets: [photo('front.jpg'), photo('side.jpg')] };
+    press('Add picture');
+    fireEvent.press(await screen.findByText('Choose from gallery'));
+    await screen.findByLabelText('Picture 2');
+    mockDevicePickers.cameraAnswer = { canceled: false, assets: [photo('camera.jpg')] };
+    fireEvent.press(screen.getByText('Take Photo'));
+    await screen.findByLabelText('Picture 3');
+
+    const thumbs = screen.UNSAFE_getAllByType(Image).map((image) => pictureSize(image.props.source.uri));
+    expect(thumbs).toEqual(Array(3).fill({ width: 300, height: 400 }));
+    fireEvent.changeText(field('e.g. shoes'), 'Suede Loafers');
+    fireEvent.changeText(field('e.g. 500'), '3200');
+    press('Add Product');
+
+    expect(await screen.findByText(/^route products__shelf_pending/)).toBeTruthy();
+    expect(uploads.map(({ field: part, name, uri }) => [part, name, pictureSize(uri)])).toEqual([
+      ['images', 'front.jpg', { width: 300, height: 400 }],
+      ['images', 'side.jpg', { width: 300, height: 400 }],
+      ['images', 'camera.jpg', { width: 300, height: 400 }],
+    ]);
   });
 });
 

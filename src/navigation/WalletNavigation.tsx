@@ -1,12 +1,21 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KitText } from '../../components/primitives';
-import { resolveColor } from '../../components/theme';
-import { WalletScreens } from '../../navigation/routes';
-import type { WalletTabParamList } from '../../navigation/types';
+import { KitText } from '../components/primitives';
+import { resolveColor } from '../components/theme';
+import type { RouteRow } from './routes';
+import * as S from './screens';
+import type { WalletTabParamList } from './types';
 
 const TopTab = createMaterialTopTabNavigator<WalletTabParamList>();
+
+/** The wallet's transaction tabs, built under the wallet screen's balance. */
+export const WalletScreens: readonly RouteRow<WalletTabParamList>[] = [
+  { name: 'Receieved', component: S.Received },
+  { name: 'Pending', component: S.Pending },
+  { name: 'Unsuccessful', component: S.Unsuccessful },
+  { name: 'Transactions', component: S.History },
+];
 
 /** A pill-shaped row of equal items, the current one raised in white. */
 function WalletTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
@@ -52,6 +61,13 @@ export function WalletNavigation() {
     </TopTab.Navigator>
   );
 }
+
+/** The route "Wallet": the wallet screen with the transaction tabs under it. */
+export function WalletHome() {
+  return <S.Wallet transactions={<WalletNavigation />} />;
+}
+
+export default WalletHome;
 
 const styles = StyleSheet.create({
   bar: {

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { KitText } from '../../components/primitives';
-import { COLORS, resolveColor } from '../../components/theme';
-import * as S from '../../navigation/screens';
-import type { WalletStackParamList, WalletTopTabParamList } from '../../navigation/types';
-import { useAuthStore } from '../../store/authStore';
+import { KitText } from '../components/primitives';
+import { COLORS, resolveColor } from '../components/theme';
+import * as S from './screens';
+import type { WalletStackParamList, WalletTopTabParamList } from './types';
+import { useAuthStore } from '../store/authStore';
+import { WalletHome } from './WalletNavigation';
 
 const TopTab = createMaterialTopTabNavigator<WalletTopTabParamList>();
 const WalletStack = createNativeStackNavigator<WalletStackParamList>();
@@ -23,7 +24,7 @@ export function WalletStackNavigation() {
     <WalletStack.Navigator screenOptions={{ headerShown: false }}>
       {hasWalletPin ? (
         <>
-          <WalletStack.Screen name="Wallet" component={S.Wallet} />
+          <WalletStack.Screen name="Wallet" component={WalletHome} />
           <WalletStack.Screen name="Withdraw via m-pesa" component={S.Withdraw} />
           <WalletStack.Screen name="Withdrawal Otp" component={S.WithdrawalOtp} />
           <WalletStack.Screen name="Confirm Password" component={S.ConfirmPassword} />

@@ -1,0 +1,60 @@
+import { ACCOUNTS } from '../../server/seed';
+import {
+  acceptTermsAndSignIn,
+  addFault,
+  clearFaults,
+  clickRole,
+  clickText,
+  expectNoText,
+  expectShown,
+  expectText,
+  flow,
+  serverRequests,
+  useApp,
+  waitForServerRequest,
+} from '../harness';
+
+const ASK_AGAIN = 'The last prompt may have been paid. Check the M-Pesa message on your phone before you send another prompt.';
+const prompts = () => serverRequests({ method: 'PUT', path: '/package-payment' });
+
+describe('a prompt whose connection is cut', () => {
+  const app = useApp();
+
+  flow('is not confirmed yet, never a failure to retry; after CLOSE the cart is read again and a new prompt asks first', app, async () => {
+    const { page } = app;
+    await acceptTermsAndSignIn(page, ACCOUNTS.busy.phone, ACCOUNTS.busy.password);
+    await expectText(page, 'Login Successful');
+    await clickRole(page, 'button', 'Cart');
+    await clickText(page, 'Pay 2 packages');
+    await clickText(page, 'Confirm');
+    await expectText(page, 'Mpesa payment');
+
+    // every try dropped: the browser itself sends a request again once when a kept-alive connection closes unanswered
+    await addFault({ method: 'PUT', path: '/package-payment', drop: true });
+    await clickRole(page, 'button', 'Prompt m-pesa payment');
+    await expectShown(page, 'Payment not confirmed yet');
+    await expectShown(page, 'Check the M-Pesa message on your phone before you pay again.');
+    for (const failure of ['Retry', 'Transaction error!', 'Transaction not completed']) await expectNoText(page, failure, 500);
+    const cut = await prompts();
+    expect(cut.length).toBeGreaterThanOrEqual(1);
+    expect(cut.every((request) => request.fault && request.status === undefined)).toBe(true);
+
+    const beforeClose = (await serverRequests()).at(-1)?.seq ?? 0;
+    await clickRole(page, 'button', 'CLOSE');
+    await waitForServerRequest({ method: 'GET', path: '/unpaid/cart', since: beforeClose });
+
+    // the same packages again: the seller is told to check the M-Pesa message first
+    await clickRole(page, 'button', 'Prompt m-pesa payment');
+    await expectShown(page, ASK_AGAIN);
+    await clickText(page, 'Decline');
+    await expectNoText(page, ASK_AGAIN);
+    expect(await prompts()).toHaveLength(cut.length);
+
+    await clearFaults();
+    await clickRole(page, 'button', 'Prompt m-pesa payment');
+    await expectShown(page, ASK_AGAIN);
+    await clickText(page, 'Confirm');
+    await expectText(page, 'Payment successful!');
+    expect((await prompts()).slice(cut.length).map((request) => request.status)).toEqual([200]);
+  });
+});

@@ -124,7 +124,7 @@ export function webScreens(
       return `export const ${name} = fromFrame('${name}');`;
     }
     (areas[area] ??= []).push([name, path.posix.join('..', from)]);
-    return `export const ${name} = fromArea(${area}Area, '${name}');`;
+    return `export const ${name} = fromArea('${area}', ${area}Area, '${name}');`;
   });
   const rows = (entries: [string, string][]) => entries.map(([name, from]) => `export { default as ${name} } from '${from}';\n`).join('');
   const signedIn = HEAD + rows(frame);
@@ -140,10 +140,10 @@ export function webScreens(
 
   // A screen's file runs once the libraries it uses are on the shelf; it is
   // fetched meanwhile.
-  const loader = (from: string, names: string[]) =>
+  const loader = (from: string, names: string[], keep = '') =>
     names.length === 0
-      ? `() => import('${from}')`
-      : `async () => {\n  __prefetchImport('${from}');\n  await withLibraries(${list(names)});\n  return import('${from}');\n}`;
+      ? `() => import('${from}')${keep ? `.then((loaded) => (${keep} = loaded))` : ''}`
+      : `async () => {\n  __prefetchImport('${from}');\n  await withLibraries(${list(names)});\n  return ${keep ? `(${keep} = await import('${from}'))` : `import('${from}')`};\n}`;
   for (const [name, from] of signedOut) {
     body = body.replace(`@@${name}@@`, `export const ${name} = lazyScreen(${loader(from, needs(path.resolve(NAV, from), files))});`);
   }
@@ -161,21 +161,25 @@ export function webScreens(
   const helper = [
     "import type { ComponentType } from 'react';",
     '',
-    "import { loadFrame, prefetchLibraries, withLibraries } from './webFiles';",
+    "import { frameIfLoaded, loadFrame, prefetchLibraries, withLibraries } from './webFiles';",
     '',
     '// Fetches a file without running it (the bundler keeps it for the import that follows).',
     'declare function __prefetchImport(path: string): void;',
     '',
     '// The dashboard comes with the signed-in frame (signedInFrame.tsx) ...',
     'const fromFrame = (name: string) =>',
-    '  lazyScreen<object>(() => loadFrame().then((frame) => ({ default: (frame.signedInScreens as Record<string, ComponentType<object>>)[name] })));',
-    "// ... and every other signed-in screen with its area's file (areas/*.ts).",
-    'const fromArea = (load: () => Promise<object>, name: string) =>',
-    '  lazyScreen<object>(() => load().then((area) => ({ default: (area as Record<string, ComponentType<object>>)[name] })));',
-    ...Object.keys(areas).map((area) => `const ${area}Area = ${loader(`./areas/${area}`, areaNeeds[area])};`),
+    '  lazyScreenOr(frameIfLoaded, loadFrame, (frame) => (frame.signedInScreens as Record<string, ComponentType<object>>)[name]);',
+    "// ... and every other signed-in screen with its area's file (areas/*.ts),",
+    '// drawn at once when that has already run.',
+    'const loadedAreas: Record<string, object> = {};',
+    'const fromArea = (area: string, load: () => Promise<object>, name: string) =>',
+    '  lazyScreenOr(() => loadedAreas[area], load, (loaded) => (loaded as Record<string, ComponentType<object>>)[name]);',
+    ...Object.keys(areas).map((area) => `const ${area}Area = ${loader(`./areas/${area}`, areaNeeds[area], `loadedAreas.${area}`)};`),
     '',
   ].join('\n');
-  const screens = HEAD + body.replace(/^(import \{ lazyScreen(?:, placeholderScreen)? \} from '\.\/PlaceholderScreen';\n)/m, `$1${helper}`);
+  const screens =
+    HEAD +
+    body.replace(/^import \{ lazyScreen(, placeholderScreen)? \} from '\.\/PlaceholderScreen';\n/m, (_line, placeholder = '') => `import { lazyScreen, lazyScreenOr${placeholder} } from './PlaceholderScreen';\n${helper}`);
 
   const fileLoaders = [
     '// Made by `npm run web-screens` from scripts/handedOver.js and screens.tsx: edit those, not this file.',
@@ -201,8 +205,13 @@ export function webScreens(
     '  for (const name of names) LIBRARIES[name].prefetch();',
     '}',
     '',
+    "let frame: typeof import('../signedInFrame') | null = null;",
+    '',
+    '/** The signed-in frame if its file has run. */',
+    'export const frameIfLoaded = () => frame;',
+    '',
     '/** The signed-in frame, once the libraries it uses are on the shelf. */',
-    `export const loadFrame = ${loader('../signedInFrame', frameNeeds)};`,
+    `export const loadFrame = ${loader('../signedInFrame', frameNeeds.length ? frameNeeds : [], 'frame')};`,
     ...Object.entries(FRAME_LATER).flatMap(([name, from]) => [
       '',
       `/** The frame's ${name}, once the libraries it uses are on the shelf. */`,

@@ -24,11 +24,16 @@ export function prefetchLibraries(names: readonly string[]) {
   for (const name of names) LIBRARIES[name].prefetch();
 }
 
+let frame: typeof import('../signedInFrame') | null = null;
+
+/** The signed-in frame if its file has run. */
+export const frameIfLoaded = () => frame;
+
 /** The signed-in frame, once the libraries it uses are on the shelf. */
 export const loadFrame = async () => {
   __prefetchImport('../signedInFrame');
   await withLibraries(['react-native-svg']);
-  return import('../signedInFrame');
+  return (frame = await import('../signedInFrame'));
 };
 
 /** The frame's FeedbackModal, once the libraries it uses are on the shelf. */

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+// Keeps the notification store closed until the first screen has its data.
+import './firstScreen';
 import { ScreenLoading } from './PlaceholderScreen';
 import { frameIfLoaded, loadFrame } from './webFiles';
 

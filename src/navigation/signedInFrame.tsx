@@ -1,10 +1,11 @@
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadSheetLibrary, SheetHost } from '../components/sheets/sheetLibrary';
 import { notificationKeys } from '../queries/notifications';
-import { openDatabaseAfter } from '../store/notificationStore';
+import { apiClient } from '../services/api/client';
+import { firstScreenSettled } from './firstScreen';
 import { prefetchAreas } from './screens';
 import { loadFeedbackModal } from './webFiles';
 
@@ -21,11 +22,40 @@ const whenIdle = (work: () => void) =>
 const FeedbackModal = lazy(loadFeedbackModal);
 
 // The stored notifications (the tab bar's badge) are read from this
-// browser's database once the first screen has its data.
-let markSettled = () => {};
-openDatabaseAfter(new Promise<void>((resolve) => (markSettled = resolve)));
+// browser's database once the first screen has its data (firstScreen.ts).
 const NOTIFICATION_KEYS = new Set<unknown>([notificationKeys.list()[0], notificationKeys.count()[0]]);
 const isScreenData = (query: { queryKey: readonly unknown[] }) => !NOTIFICATION_KEYS.has(query.queryKey[0]);
+
+// Requests to the API in flight: some screens read through the store, not
+// the query cache. Each request passes the response handlers, also when it
+// fails or a request handler refuses it.
+let requests = 0;
+const watchers = new Set<() => void>();
+const inFlight = (change: number) => {
+  requests += change;
+  watchers.forEach((watcher) => watcher());
+};
+apiClient.interceptors.request.use((config) => {
+  inFlight(1);
+  return config;
+});
+apiClient.interceptors.response.use(
+  (response) => {
+    inFlight(-1);
+    return response;
+  },
+  (error: unknown) => {
+    inFlight(-1);
+    return Promise.reject(error);
+  },
+);
+const watchRequests = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
+const useRequestsInFlight = () => useSyncExternalStore(watchRequests, () => requests);
 
 /**
  * True once the first screen has its data (or, for a screen that only shows
@@ -35,7 +65,7 @@ const isScreenData = (query: { queryKey: readonly unknown[] }) => !NOTIFICATION_
  */
 function useSettled(): boolean {
   const client = useQueryClient();
-  const screenFetching = useIsFetching({ predicate: isScreenData });
+  const screenFetching = useIsFetching({ predicate: isScreenData }) + useRequestsInFlight();
   const notificationsWaiting = useIsFetching({ predicate: (query) => !isScreenData(query) });
   const seen = useRef(false);
   const scheduled = useRef(false);
@@ -50,12 +80,12 @@ function useSettled(): boolean {
     scheduled.current = true;
     whenIdle(() => {
       // A screen that was still loading its code may have asked for its data meanwhile.
-      if (client.isFetching({ predicate: isScreenData }) > 0) {
+      if (client.isFetching({ predicate: isScreenData }) + requests > 0) {
         seen.current = true;
         scheduled.current = false;
         return;
       }
-      markSettled();
+      firstScreenSettled();
       setSettled(true);
       void loadSheetLibrary().catch(() => undefined);
       prefetchAreas();

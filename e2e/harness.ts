@@ -314,3 +314,134 @@ export async function recordOpenedLinks(page: Page): Promise<OpenedLinks> {
     },
   };
 }
+
+/**
+ * Fails unless the shown screen has a control of its own, in sight, that
+ * leads home ("Go back") or opens the drawer ("Open menu"); presses it and
+ * waits for the home tabs or the drawer.
+ */
+export async function expectWayHome(page: Page, timeout = DEFAULT_WAIT) {
+  const controls = page.getByRole('button', { name: /^(Go back|Open menu)$/ }).filter({ visible: true });
+  await controls.first().waitFor({ timeout }).catch(() => {
+    throw new Error('The screen shows neither a back control nor the menu button.');
+  });
+  let inSight: Locator | undefined;
+  for (const control of await controls.all()) {
+    if (await expectSeen(page, control, 500).then(() => true, () => false)) {
+      inSight = control;
+      break;
+    }
+  }
+  if (!inSight) throw new Error('The back control or menu button is out of sight or covered.');
+  await inSight.click();
+  // Screens left behind stay in the page: only the home tabs or an open drawer on top count.
+  const home = page.getByRole('tab', { name: 'Home', selected: true });
+  const drawer = page.locator('[data-testid="drawer-content"]:not([inert])');
+  await home.or(drawer).first().waitFor({ timeout });
+  if ((await drawer.count()) === 0) await expectSeen(page, home.first(), timeout);
+}
+
+/**
+ * For the enclosing describe (after `useApp`): watches every screen each
+ * test opens and fails the test when the page grew wider than the window,
+ * naming the screen's headings and the element that stuck out.
+ */
+export function checkSidewaysOverflowOnEveryScreen(app: { page: Page }) {
+  let overflows: string[] = [];
+  beforeEach(async () => {
+    overflows = [];
+    const page = app.page;
+    await page.exposeBinding('__reportSidewaysOverflow', (_source, what: string) => {
+      overflows.push(what);
+    });
+    const watch = () => {
+      const w = window as unknown as { __sidewaysWatch?: boolean; __reportSidewaysOverflow: (what: string) => void };
+      if (w.__sidewaysWatch) return;
+      w.__sidewaysWatch = true;
+      const told = new Set<string>();
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      };
+      let queued = false;
+      const check = () => {
+        queued = false;
+        const wide = document.documentElement.scrollWidth;
+        const view = window.innerWidth;
+        if (wide <= view) return;
+        const headings = Array.from(document.querySelectorAll('[role="heading"]')).filter(shown).map((h) => h.textContent ?? '').join(' / ');
+        // The element that first sticks out past the window, where no ancestor clips it.
+        const clipped = (e: Element) => {
+          for (let up = e.parentElement; up && up !== document.body; up = up.parentElement) {
+            if (getComputedStyle(up).overflowX !== 'visible' && up.getBoundingClientRect().right <= view + 0.5) return true;
+          }
+          return false;
+        };
+        const out = Array.from(document.querySelectorAll('body *')).find(
+          (e) => shown(e) && e.getBoundingClientRect().right > view + 0.5 && !clipped(e),
+        );
+        const name = out ? (out.getAttribute('aria-label') || out.textContent || out.tagName).slice(0, 60) : '?';
+        const edge = out ? Math.round(out.getBoundingClientRect().right) : 0;
+        const what = `${wide} px wide in a ${view} px window on "${headings.slice(0, 80)}": "${name}" reaches ${edge} px`;
+        if (told.has(what)) return;
+        told.add(what);
+        w.__reportSidewaysOverflow(what);
+      };
+      const queue = () => {
+        if (queued) return;
+        queued = true;
+        requestAnimationFrame(check);
+      };
+      new MutationObserver(queue).observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+      window.addEventListener('resize', queue);
+      queue();
+    };
+    await page.addInitScript(watch);
+    await page.evaluate(watch);
+  });
+  afterEach(() => {
+    expect(overflows).toEqual([]);
+  });
+}
+
+/**
+ * Scrolls every scrolling area of the page to its end, as a seller reading
+ * to the bottom does, and fails when any text shown there lies under the
+ * floating feedback button.
+ */
+export async function expectNothingUnderFeedbackButton(page: Page) {
+  await page.getByRole('button', { name: 'Give feedback' }).filter({ visible: true }).first().waitFor({ timeout: DEFAULT_WAIT });
+  await page.evaluate(async () => {
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const { overflowY } = getComputedStyle(element);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight) element.scrollTop = element.scrollHeight;
+    }
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+  const under = await page.evaluate(() => {
+    const button = Array.from(document.querySelectorAll('[aria-label="Give feedback"]')).find((b) => b.getBoundingClientRect().width > 0);
+    if (!button) return ['(no feedback button)'];
+    const spot = button.getBoundingClientRect();
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const owner = node.parentElement;
+      if (!text || !owner || button.contains(owner)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of Array.from(range.getClientRects())) {
+        const left = Math.max(box.left, spot.left);
+        const right = Math.min(box.right, spot.right);
+        const top = Math.max(box.top, spot.top);
+        const bottom = Math.min(box.bottom, spot.bottom);
+        if (right - left < 1 || bottom - top < 1) continue;
+        // Only text on show there counts, not text of a screen or layer underneath.
+        const hit = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2).find((e) => !button.contains(e));
+        if (hit && (hit === owner || owner.contains(hit) || hit.contains(owner))) found.push(text.slice(0, 60));
+      }
+    }
+    return found;
+  });
+  expect(under).toEqual([]);
+}

@@ -15,8 +15,11 @@ async function main() {
   const webOrigin = `http://127.0.0.1:${webPort}`;
   const outDir = path.join(ROOT, 'dist', 'web');
 
+  // Pictures come from the double from the first screen on, not from the
+  // default image host while /bucket-location has not answered yet.
+  const bucketUrl = process.env.VANTORO_BUCKET_URL ?? `http://127.0.0.1:${apiPort}/bucket/`;
   say(`Building the web app against ${apiUrl} ...`);
-  await buildWeb({ apiUrl, outDir });
+  await buildWeb({ apiUrl, outDir, env: { VANTORO_BUCKET_URL: bucketUrl } });
 
   const double = createDouble({ origins: [webOrigin, `http://localhost:${webPort}`], logRequests: true });
   await double.listen(apiPort);
@@ -25,7 +28,17 @@ async function main() {
   say();
   say(seedSheet());
   say();
-  say(`Server double: ${apiUrl}`);
+  say(`Server double: ${apiUrl} (pictures from ${bucketUrl})`);
+  const tiles = process.env.VANTORO_MAP_TILES_URL;
+  say(
+    tiles === ''
+      ? 'Maps are drawn without tiles.'
+      : `Maps load their tiles from ${tiles ?? 'tile.openstreetmap.org'}; \`VANTORO_MAP_TILES_URL= npm run app\` draws them without.`,
+  );
+  say(
+    `A phone-prompt payment waits up to ${Number(process.env.VANTORO_PAYMENT_PROMPT_TIMEOUT_MS ?? 80_000) / 1000} s for an answer; ` +
+      '`VANTORO_PAYMENT_PROMPT_TIMEOUT_MS=5000 npm run app` shortens it.',
+  );
   say(`Open the app:  ${web.url}`);
   say('Press Ctrl-C to stop.');
 

@@ -238,7 +238,9 @@ function itemFields(db: Db, kind: PackageKind, businessId: number, item: Json): 
     if (!known) throw new HttpFailure(400, 'Destination not found.');
     const destination = { ...known, lat: num(given.lat) ?? known.lat, lng: num(given.lng) ?? known.lng, name: text(given.name) || known.name };
     const fields = placeFields('doorstep', { sender, destination }, db.locations);
-    return { ...common, ...fields, toLocation: text(item.toLocation) || destination.name };
+    // "Other details" (house, floor, room) ride with the package as the app sent them.
+    const otherDetails = text(((item.pickupPoint ?? {}) as Json).otherDetails);
+    return { ...common, ...fields, toLocation: text(item.toLocation) || destination.name, pickupPoint: { otherDetails } };
   }
   if (kind === 'errand') {
     const sender = agentOf(db, item.agent_id, 'Sender agent');

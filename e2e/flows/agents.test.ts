@@ -23,14 +23,10 @@ async function signInToHome(page: Page) {
   await expectText(page, 'Choose Delivery Service');
 }
 
-/** Drags from the right edge towards the middle, as a thumb opens the drawer. */
+/** The dashboard's menu button: the browser drawer has no swipe, and a closed drawer takes no presses. */
 async function openDrawer(page: Page) {
-  const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
-  await page.mouse.move(width - 4, height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(width - 4 - step * 30, height / 2, { steps: 2 });
-  await page.mouse.up();
-  await expectText(page, 'View account');
+  await page.locator('[aria-label="Open menu"]:visible').first().click();
+  await page.locator('[data-testid="drawer-content"]:not([inert])').first().waitFor();
 }
 
 async function openAgentsFromDrawer(page: Page) {

@@ -12,6 +12,7 @@ import {
   clickRole,
   clickText,
   expectNoText,
+  expectWayHome,
   expectText,
   fillField,
   flow,
@@ -72,10 +73,9 @@ async function openDrawerEntry(page: Page, entry: string) {
   await clickText(page, entry);
 }
 
-/** Home through the drawer, which every drawer screen offers. */
+/** Home from a drawer screen, by its header's back control (the browser drawer has no swipe). */
 async function goHome(page: Page) {
-  await openDrawer(page);
-  await page.locator('[data-testid="drawer-content"] >> text="Home" >> visible=true').first().click();
+  await expectWayHome(page);
 }
 
 async function createBusiness(page: Page, name: string) {
@@ -168,6 +168,8 @@ describe('business management in the browser', () => {
     await expectText(page, 'Update Successful!');
     await waitForServerRequest({ method: 'PUT', path: `/business/${MAMA}/update_logo` });
 
+    // The success toast of the update before has to be gone for its absence to tell anything.
+    await expectNoText(page, 'Update Successful!');
     await openProfile(page, 'Mama Mboga Market');
     await addFault({ method: 'PUT', path: '/business/:businessId/update_logo', status: 500 });
     const again = page.waitForEvent('filechooser');

@@ -30,7 +30,7 @@ describe.each([414, 360])('the frame in a %i px wide window', (width) => {
     expect(await backControls(page).count()).toBe(0);
   });
 
-  flow('"Track Package" shows one header, "My Orders", without a back control', app, async () => {
+  flow('"Track Package" shows one header, "My Orders", whose back control opens the dashboard', app, async () => {
     const page = app.page;
     await page.setViewportSize({ width, height: 800 });
     await signInFromStart(page);
@@ -38,6 +38,8 @@ describe.each([414, 360])('the frame in a %i px wide window', (width) => {
     await expectText(page, 'My Orders');
     await expectNoSidewaysOverflow(page);
     expect(await page.getByRole('heading', { name: 'Vantoro' }).count()).toBe(0);
-    expect(await backControls(page).count()).toBe(0);
+    await backControls(page).filter({ visible: true }).click();
+    await expectSeen(page, page.getByRole('tab', { name: 'Home', selected: true }));
+    await expectSeen(page, page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }));
   });
 });

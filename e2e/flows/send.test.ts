@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, CUSTOMERS, IDS } from '../../server/seed';
+import { CUSTOMERS, IDS } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   clearFaults,
   clickRole,
@@ -12,51 +11,10 @@ import {
   fillField,
   flow,
   serverRequests,
-  type LoggedRequest,
   useApp,
   waitForServerRequest,
 } from '../harness';
-
-const AREA_PLACEHOLDER = 'Choose Delivery zone.';
-
-async function signInOrdinary(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password);
-  await expectText(page, 'Login Successful');
-}
-
-/** Opens a send form from the dashboard's delivery-service bar. */
-async function openForm(page: Page, button: 'Doorstep' | 'Vantoro', title: string) {
-  await clickRole(page, 'button', button);
-  await expectText(page, title);
-}
-
-/** Picks `entry` in the first drop-down that still shows `placeholder`. */
-async function choose(page: Page, placeholder: string, entry: string) {
-  await page.getByText(placeholder).first().click();
-  await clickRole(page, 'menuitem', entry);
-}
-
-async function fillCustomer(page: Page) {
-  await fillField(page, 'Type customer name', CUSTOMERS[0].name);
-  await fillField(page, "customer's Phone number", '0711 223 344');
-}
-
-async function pickSender(page: Page, agent = 'Moi Avenue Pickup') {
-  await choose(page, AREA_PLACEHOLDER, 'Nairobi');
-  await clickText(page, 'Select the location you are sending from');
-  await expectText(page, 'Pick location');
-  await clickRole(page, 'button', 'CBD');
-  await expectText(page, 'CBD');
-  await clickText(page, 'Select your sender agent');
-  await expectText(page, 'AGENTS LIST');
-  await clickRole(page, 'button', agent);
-  await expectNoText(page, 'AGENTS LIST');
-}
-
-async function fillPackage(page: Page) {
-  await fillField(page, "Describe what you're sending", 'Avocado crate');
-  await fillField(page, 'Package value', '1200');
-}
+import { AREA_PLACEHOLDER, choose, fillAgentForm, fillCustomer, fillPackage, itemOf, openForm, pickSender, signInOrdinary } from './sendSteps';
 
 /** Drags the map of the open picker from its centre by (dx, dy) pixels. */
 async function dragMap(page: Page, dx: number, dy: number) {
@@ -85,7 +43,6 @@ async function waitFor(page: Page, name: string, disabled: boolean, timeout = 10
 }
 
 const waitEnabled = (page: Page, name: string) => waitFor(page, name, false);
-const waitDisabled = (page: Page, name: string) => waitFor(page, name, true);
 
 /** The doorstep form up to its fee: the customer, sender, package, destination and a pinned point. */
 async function fillDoorstep(page: Page) {
@@ -127,8 +84,6 @@ async function waitForQuery(path: string, query: Record<string, string>, timeout
 
 // Failed loads the tests ask for, and pictures of the image host, which the test machine cannot reach.
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
-
-const itemOf = (request: LoggedRequest) => (request.body as { packages: Record<string, unknown>[] }).packages[0];
 
 describe('the send-form pieces in the browser', () => {
   const app = useApp();
@@ -298,22 +253,6 @@ describe('the doorstep form in the browser', () => {
 describe('the agent form in the browser', () => {
   const app = useApp();
 
-  async function fillAgentForm(page: Page) {
-    await signInOrdinary(page);
-    await openForm(page, 'Vantoro', 'Vantoro Delivery');
-    await fillCustomer(page);
-    await pickSender(page);
-    await fillPackage(page);
-    await choose(page, AREA_PLACEHOLDER, 'Mombasa');
-    await clickText(page, "Select customer's pickup Location");
-    await expectText(page, 'Pick location');
-    await clickRole(page, 'button', 'NYALI');
-    await clickText(page, "Select customer's pickup agent");
-    await expectText(page, 'AGENTS LIST');
-    await clickRole(page, 'button', 'Nyali Centre Agent');
-    await expectNoText(page, 'AGENTS LIST');
-  }
-
   flow('the fee of both agents and the area; no colour stops the submit; a colour sends it', app, async () => {
     await fillAgentForm(app.page);
     const fee = await waitForServerRequest({ method: 'GET', path: '/package/delivery-charge' });
@@ -358,7 +297,7 @@ describe('the agent form in the browser', () => {
     expect(asked.map((r) => r.query.senderAgentID)).toEqual(['101', String(IDS.agents.warehouse)]);
   });
 
-  flow('a phone of letters is refused; a failed fee keeps Submit disabled', app, async () => {
+  flow('a phone of letters is refused; after a failed fee Submit waits for the fee and sends nothing', app, async () => {
     await fillAgentForm(app.page);
     await expectText(app.page, '120');
     await fillField(app.page, "customer's Phone number", '07123abcde');
@@ -374,8 +313,10 @@ describe('the agent form in the browser', () => {
     await expectText(app.page, 'AGENTS LIST');
     await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
     await expectText(app.page, 'Delivery fee fetch Error. Server busy');
-    await waitDisabled(app.page, 'Submit');
-    await app.page.waitForTimeout(500);
-    expect(await isDisabled(app.page, 'Submit')).toBe(true);
+    await waitEnabled(app.page, 'Submit');
+    await fillField(app.page, "customer's Phone number", '0711 223 344');
+    await clickRole(app.page, 'button', 'Submit');
+    await expectText(app.page, 'Waiting for the delivery fee.');
+    expect(await serverRequests({ method: 'POST', path: '/package' })).toEqual([]);
   });
 });

@@ -191,6 +191,33 @@ describe('a package from creation to payment', () => {
     expect(again.status).toBe(400);
   });
 
+  it("keeps a doorstep package's other details and returns them with it, also after an update", async () => {
+    const token = await signIn();
+    const doorstep = (otherDetails: string) => ({
+      payment_phone_number: ACCOUNTS.seller.phone,
+      delivery_type: 'door_step',
+      packages: [
+        {
+          customerName: 'Baraka Mwita',
+          customerPhoneNumber: '0700111222',
+          businessId_id: BUSINESSES.shelf,
+          agent_id: IDS.agents.moiAvenue,
+          destination: { id: IDS.destinations.kileleshwa, name: 'Gate B' },
+          packageName: 'Running shoes',
+          package_value: 3500,
+          payment_option: 'vendor',
+          pickupPoint: { otherDetails },
+        },
+      ],
+    });
+    const created = (await call('POST', '/package', { token, body: doorstep('Gate B, 2nd floor') })).body.package;
+    const inCart = () =>
+      call('GET', `/unpaid/cart?businessId=${BUSINESSES.shelf}`, { token }).then(({ body }) => body.pkgs.find((p: { id: number; type: string }) => p.id === created.id && p.type === 'doorstep'));
+    expect((await inCart()).pickupPoint).toEqual({ otherDetails: 'Gate B, 2nd floor' });
+    await call('PUT', `/update/package/${created.id}`, { token, body: doorstep('Gate C') });
+    expect((await inCart()).pickupPoint).toEqual({ otherDetails: 'Gate C' });
+  });
+
   it('takes a till code once', async () => {
     const token = await signIn();
     const pay = (id: number) =>

@@ -35,10 +35,11 @@ export function ToastAlert(props: ToastAlertProps) {
   const closeColor = variant === 'solid' ? light : dark;
 
   return (
-    <View testID={`toast-${id}`} role="alert" style={[styles.frame, look.frame, frame]}>
-      <View style={styles.column}>
-        <View style={styles.top}>
-          <View style={styles.titleRow}>
+    // A toast takes only the taps of its own controls: the tabs or buttons under its box stay pressable.
+    <View testID={`toast-${id}`} role="alert" style={[styles.frame, look.frame, frame, styles.passThrough]}>
+      <View style={[styles.column, styles.passThrough]}>
+        <View style={[styles.top, styles.passThrough]}>
+          <View style={[styles.titleRow, styles.untouched]}>
             <AlertIcon status={kind} color={look.icon} />
             {title ? (
               <KitText fs="md" fw="medium" color={textColor} textAlign="center" flexShrink={1}>
@@ -52,7 +53,11 @@ export function ToastAlert(props: ToastAlertProps) {
             </Pressable>
           ) : null}
         </View>
-        {description ? <KitText color={textColor}>{description}</KitText> : null}
+        {description ? (
+          <View style={styles.untouched}>
+            <KitText color={textColor}>{description}</KitText>
+          </View>
+        ) : null}
         {customDescription || null}
       </View>
     </View>
@@ -72,4 +77,6 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1, gap: 4 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  passThrough: { pointerEvents: 'box-none' },
+  untouched: { pointerEvents: 'none' },
 });

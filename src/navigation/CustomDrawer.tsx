@@ -2,11 +2,13 @@ import { Entypo, MaterialCommunityIcons } from '../components/icons/glyphs';
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { useInert } from '../components/hooks';
 import { Glyph, KitPressable, KitText, Spinner } from '../components/primitives';
 import { COLORS, resolveColor, space } from '../components/theme';
 import { useAuthStore } from '../store/authStore';
@@ -95,8 +97,11 @@ function LogoutButton() {
 /** The drawer's content: business head and entries scrolling together, sign-out at the foot. */
 export function CustomDrawer(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  const content = useRef<View>(null);
+  // Closed, it is out of the Tab order: a focus inside would slide the app sideways.
+  useInert(content, useDrawerStatus() === 'closed');
   return (
-    <View style={styles.fill} testID="drawer-content">
+    <View ref={content} style={styles.fill} testID="drawer-content">
       <DrawerContentScrollView {...props} style={styles.scroll}>
         <BusinessHead
           handlePress={() => {

@@ -9,7 +9,7 @@ import { useAuthStore } from '../store/authStore';
 import { isBusinessOwner } from '../utils/profile';
 import { CustomDrawer } from './CustomDrawer';
 import { Navigator } from './HomeTabs';
-import { backChevron, headerOptionsWithBack } from './routes';
+import { drawerBackChevron, headerOptionsWithBack } from './routes';
 import * as S from './screens';
 import type { AssistantsEntry, DrawerParamList } from './types';
 
@@ -35,6 +35,7 @@ const SCREEN_OPTIONS: DrawerNavigationOptions = {
 
 const FEEDBACK_OPTIONS: DrawerNavigationOptions = {
   ...headerOptionsWithBack,
+  headerLeft: drawerBackChevron,
   title: 'Your Feedback',
   drawerLabel: 'Feedback',
   drawerIcon: ({ color }) => (
@@ -44,6 +45,7 @@ const FEEDBACK_OPTIONS: DrawerNavigationOptions = {
 
 const TERMS_OPTIONS: DrawerNavigationOptions = {
   ...headerOptionsWithBack,
+  headerLeft: drawerBackChevron,
   title: 'Terms and Conditions',
   drawerIcon: icon(Ionicons, 'newspaper-outline'),
 };
@@ -51,7 +53,7 @@ const TERMS_OPTIONS: DrawerNavigationOptions = {
 const PREFERENCES_OPTIONS: DrawerNavigationOptions = {
   headerShown: true,
   title: 'Preferences',
-  headerLeft: backChevron,
+  headerLeft: drawerBackChevron,
   headerTitleStyle: { fontFamily: 'Lato-Bold', fontSize: 17 },
   drawerIcon: icon(MaterialCommunityIcons, 'tune'),
 };

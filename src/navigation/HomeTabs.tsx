@@ -42,6 +42,8 @@ function tabButton(look: TabLook) {
         accessibilityRole="tab"
         accessibilityLabel={look.label}
         accessibilityState={{ selected: focused }}
+        // The browser knows the selected tab only by its ARIA attribute.
+        aria-selected={focused}
         testID={testID}
         style={style as PressableProps['style']}
         onPress={onPress as PressableProps['onPress']}
@@ -79,6 +81,7 @@ export function Navigator() {
         component={S.MyOrdersNav}
         options={{
           tabBarButton: tabButton({ label: 'Track Package', icon: (color) => <Truck size={6} color={color} /> }),
+          tabBarItemStyle: styles.wideLabel,
         }}
       />
       <Tab.Screen
@@ -109,5 +112,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(5),
   },
   column: { height: space(12), alignItems: 'center', justifyContent: 'space-evenly' },
+  // The longest label gets a larger share of the bar: in a 360 px window an
+  // equal share wraps "Track Package" into its icon.
+  wideLabel: { flex: 1.25 },
   badge: { position: 'absolute', top: -10, alignSelf: 'center', zIndex: 1 },
 });

@@ -9,6 +9,7 @@ import { crashReports } from '../device/crashReports';
 import { usePrinterForHeader } from '../frame/printing/useBluetooth';
 import { useAuthStore } from '../store/authStore';
 import { useConfigsStore, useTermsConfigs } from '../store/configsStore';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { AuthScreens, headerOptionsWithBack, MainStackScreens, type RouteRow } from './routes';
 import * as S from './screens';
@@ -57,7 +58,7 @@ export function MainStack() {
 
   return (
     <HeaderPrinterSource usePrinter={usePrinterForHeader}>
-    <NavigationContainer ref={navigationRef} theme={THEME}>
+    <NavigationContainer ref={navigationRef} theme={THEME} linking={linking}>
       <StatusBar backgroundColor={dark ? COLORS.primaryConc : COLORS.primary} barStyle="dark-content" />
       <SheetLayers signedIn={gate === 'signedIn'}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

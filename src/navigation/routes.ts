@@ -17,12 +17,16 @@ export type RouteRow<L extends object = RootStackParamList> = {
 export const backChevron = (props: HeaderBackProps) =>
   props.canGoBack ? createElement(HeaderBack, props) : createElement(View, { style: { width: 15 } });
 
+// A drawer header always has its back chevron: the drawer's history leads back to Home.
+export const drawerBackChevron = (props: HeaderBackProps) => createElement(HeaderBack, props);
+
 /** The navigator header with the back chevron; each route adds its own `title`. */
 export const headerOptionsWithBack = {
   headerShown: true,
   headerLeft: backChevron,
   headerRightContainerStyle: { width: 0, paddingHorizontal: 0 } as ViewStyle,
-  headerTitleContainerStyle: { marginHorizontal: 0, width: '100%' } as ViewStyle,
+  // The room the chevron leaves: a width of 100% beside it would pass the window's edge.
+  headerTitleContainerStyle: { marginHorizontal: 0, flex: 1 } as ViewStyle,
   headerTitleStyle: { fontFamily: 'Lato-Black', fontSize: 18 } as Pick<TextStyle, 'fontFamily' | 'fontSize'>,
 };
 

@@ -16,7 +16,15 @@ export function useBusinessProfile(businessId: number | string | null | undefine
   return useQuery({
     queryKey: businessProfileKeys.of(businessId),
     enabled: businessId !== undefined && businessId !== null,
-    queryFn: async () => savedProfile(await businessService.fetchBusinessProfile(businessId as number)),
+    queryFn: async () => {
+      try {
+        return savedProfile(await businessService.fetchBusinessProfile(businessId as number));
+      } catch (failure) {
+        // The server's "no profile" for this business: the form starts empty, to be saved.
+        if ((failure as { response?: { status?: number } })?.response?.status === 404) return null;
+        throw failure;
+      }
+    },
   });
 }
 

@@ -2,8 +2,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { packageService } from '../services/api';
-import type { Numeric } from '../services/api/records';
-import { myOrdersCountKeys } from './orderCounts';
+import { isNotConfirmed } from '../services/api/notConfirmed';
+import type { Numeric, PackageRequest } from '../services/api/records';
+import { invalidateMyOrders, myOrdersCountKeys } from './orderCounts';
 
 export type UnpaidRemoval = { id: Numeric; type: string };
 
@@ -16,6 +17,26 @@ export function useRemoveUnpaidPackage(businessId: Numeric | null | undefined) {
       if (businessId === null || businessId === undefined) return;
       // an unpaid package taken away changes the order counts
       for (const queryKey of myOrdersCountKeys(businessId)) void queryClient.invalidateQueries({ queryKey });
+    },
+  });
+}
+
+export type PackageWrite = { body: PackageRequest; updateId?: Numeric };
+
+/**
+ * Creates a package into the cart, or updates one (with `updateId`). A create
+ * that was answered, or sent without an answer, may have added a package, so
+ * the order counts are read again.
+ */
+export function useWritePackage(businessId: Numeric | null | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ body, updateId }: PackageWrite) =>
+      updateId === undefined ? packageService.sendPackage(body) : packageService.updateDeliveryPackage(updateId, body),
+    onSettled: (_answer, error, { updateId }) => {
+      if (updateId !== undefined || businessId === null || businessId === undefined) return;
+      if (error && !isNotConfirmed(error)) return;
+      void invalidateMyOrders(queryClient, myOrdersCountKeys(businessId));
     },
   });
 }

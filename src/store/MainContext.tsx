@@ -1,6 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { ShelfProvider } from '../services/api/records';
+import { useAuthStore } from './authStore';
 import { onSessionEnd } from './session';
 
 export type PausedMonth = { month: number; year: number };
@@ -42,28 +43,59 @@ export const Context = createContext<MainContextValue>({
   isPaused: undefined,
 });
 
-/** The shelf-provider context; the shelf screens fill it, sign-out and 401 empty it. */
+type Held = {
+  /** The business the values below were loaded for. */
+  owner: string | null;
+  chosenProvider: ContextShelfProvider;
+  vendorShelfProviders: ContextShelfProvider[];
+  isInitialPaymentRequest: boolean;
+};
+
+const idText = (id: unknown) => (id === undefined || id === null ? null : String(id));
+const currentBusinessId = () => idText(useAuthStore.getState().state.currentBusiness?.id);
+const NO_PROVIDER: ContextShelfProvider = {};
+const NO_PROVIDERS: ContextShelfProvider[] = [];
+const emptyFor = (owner: string | null): Held => ({
+  owner,
+  chosenProvider: NO_PROVIDER,
+  vendorShelfProviders: NO_PROVIDERS,
+  isInitialPaymentRequest: false,
+});
+
+/**
+ * The shelf-provider context; the shelf screens fill it, sign-out and 401
+ * empty it. It follows the current business: what was loaded for another
+ * business is never shown, so after a switch the gate and the payment screen
+ * start from nothing until the new business's providers answer.
+ */
 export function MainContext({ children }: { children: ReactNode }) {
-  const [chosenProvider, setChosen] = useState<ContextShelfProvider>({});
-  const [vendorShelfProviders, setVendorShelfProviders] = useState<ContextShelfProvider[]>([]);
-  const [isInitialPaymentRequest, setInitialPayment] = useState(false);
+  const [held, setHeld] = useState<Held>(() => emptyFor(currentBusinessId()));
+  const businessId = useAuthStore((store) => idText(store.state.currentBusiness?.id));
+
+  /** Writes for the current business; values of another business go first. */
+  const write = useCallback((change: Partial<Omit<Held, 'owner'>>) => {
+    const owner = currentBusinessId();
+    setHeld((last) => ({ ...(last.owner === owner ? last : emptyFor(owner)), ...change }));
+  }, []);
 
   // The first of an empty provider list is nothing: keep an empty record instead.
   const setChosenProvider = useCallback(
-    (provider: ContextShelfProvider | null | undefined) => setChosen(provider ?? {}),
-    [],
+    (provider: ContextShelfProvider | null | undefined) => write({ chosenProvider: provider ?? {} }),
+    [write],
   );
-  const setIsInitialRequestPayment = useCallback((flag?: boolean) => setInitialPayment(flag ?? false), []);
+  const setVendorShelfProviders = useCallback(
+    (providers: ContextShelfProvider[]) => write({ vendorShelfProviders: providers }),
+    [write],
+  );
+  const setIsInitialRequestPayment = useCallback(
+    (flag?: boolean) => write({ isInitialPaymentRequest: flag ?? false }),
+    [write],
+  );
 
-  useEffect(
-    () =>
-      onSessionEnd(() => {
-        setChosen({});
-        setVendorShelfProviders([]);
-        setInitialPayment(false);
-      }),
-    [],
-  );
+  useEffect(() => onSessionEnd(() => setHeld(emptyFor(null))), []);
+
+  const shown = held.owner === businessId ? held : emptyFor(businessId);
+  const { chosenProvider, vendorShelfProviders, isInitialPaymentRequest } = shown;
 
   const pausedMonths = chosenProvider?.paused_months;
   const isPaused = useMemo(() => verifyPaused(pausedMonths), [pausedMonths]);
@@ -78,7 +110,7 @@ export function MainContext({ children }: { children: ReactNode }) {
       setIsInitialRequestPayment,
       isPaused,
     }),
-    [chosenProvider, setChosenProvider, vendorShelfProviders, isInitialPaymentRequest, setIsInitialRequestPayment, isPaused],
+    [chosenProvider, setChosenProvider, vendorShelfProviders, setVendorShelfProviders, isInitialPaymentRequest, setIsInitialRequestPayment, isPaused],
   );
 
   return <Context.Provider value={value}>{children}</Context.Provider>;

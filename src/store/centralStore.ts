@@ -4,11 +4,11 @@ import { useAuthStore } from './authStore';
 import { onSessionEnd } from './session';
 import { businessChanged } from './slices/businessChange';
 import { authSlice } from './slices/auth';
-import { deliverySlice } from './slices/delivery';
+import { deliveryReducer } from './slices/delivery';
 import { generalSlice } from './slices/general';
-import { myOrdersSlice } from './slices/myOrders';
-import { packagesSlice } from './slices/packages';
-import { saleSlice } from './slices/sales';
+import { myOrdersReducer } from './slices/myOrders';
+import { packagesReducer } from './slices/packages';
+import { salesReducer } from './slices/sales';
 import { sellerActivitiesSlice } from './slices/sellerActivities';
 import { WalletSlice } from './slices/wallet';
 
@@ -17,18 +17,21 @@ export const resetAllSlices = createAction('app/reset_all');
 
 const combined = combineReducers({
   auth: authSlice.reducer,
-  delivery: deliverySlice.reducer,
-  packages: packagesSlice.reducer,
+  delivery: deliveryReducer,
+  packages: packagesReducer,
   seller_activities: sellerActivitiesSlice.reducer,
-  my_orders: myOrdersSlice.reducer,
+  my_orders: myOrdersReducer,
   wallet: WalletSlice.reducer,
   general: generalSlice.reducer,
-  sales: saleSlice.reducer,
+  sales: salesReducer,
 });
 type CombinedState = ReturnType<typeof combined>;
 
-const rootReducer = (state: CombinedState | undefined, action: UnknownAction) =>
-  combined(resetAllSlices.match(action) ? undefined : state, action);
+const rootReducer = (state: CombinedState | undefined, action: UnknownAction): CombinedState => {
+  if (!resetAllSlices.match(action)) return combined(state, action);
+  // Which business is current is the sign-in store's to say, not the session's data.
+  return combined(combined(undefined, action), businessChanged(state?.sales.scope.businessId ?? null));
+};
 
 // Slices hold error values and server records of any shape.
 export const Store = configureStore({
@@ -50,9 +53,11 @@ const currentBusinessId = () => {
   return id === undefined || id === null ? null : String(id);
 };
 let shownBusinessId = currentBusinessId();
+// The slices learn the business the app starts with.
+Store.dispatch(businessChanged(shownBusinessId));
 useAuthStore.subscribe(() => {
   const id = currentBusinessId();
   if (id === shownBusinessId) return;
   shownBusinessId = id;
-  Store.dispatch(businessChanged());
+  Store.dispatch(businessChanged(id));
 });

@@ -12,7 +12,6 @@ import type { FontWeight } from '../theme/fonts';
 import { space, type SizeValue } from '../theme/sizes';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
 import { useHeaderPrinter } from './HeaderPrinterSource';
-import { useScreenBehind } from './screenBehind';
 
 export type HeaderProps = StyleProps & {
   title?: string;
@@ -54,9 +53,6 @@ export function Header({ py = 3, ...props }: HeaderProps) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const { isBluetoothOn, connectedDevice } = useHeaderPrinter();
-  // A screen with its own back handler may lead back through the drawer's history too.
-  const screenBehind = useScreenBehind() || (hasBackHandler && Boolean(navigation?.canGoBack()));
-
   const goBack = () => {
     if (hasBackHandler) {
       handleGoBack?.();
@@ -74,16 +70,15 @@ export function Header({ py = 3, ...props }: HeaderProps) {
       <View style={{ paddingVertical: space(py) }}>
         <View style={styles.row}>
           <View style={styles.group}>
-            {screenBehind ? (
-              <KitPressable
-                accessibilityLabel="Go back"
-                onPress={goBack}
-                base={styles.back}
-                pressedBase={{ backgroundColor: resolveColor('gray.100') }}
-              >
-                <Glyph as={Entypo} name="chevron-thin-left" size={5} color="primary" />
-              </KitPressable>
-            ) : null}
+            {/* Always there: on a drawer screen it is the way back to Home (the drawer's own history). */}
+            <KitPressable
+              accessibilityLabel="Go back"
+              onPress={goBack}
+              base={styles.back}
+              pressedBase={{ backgroundColor: resolveColor('gray.100') }}
+            >
+              <Glyph as={Entypo} name="chevron-thin-left" size={5} color="primary" />
+            </KitPressable>
             <KitText fs="lg" fw={fw} accessibilityRole="header" flexShrink={1}>
               {title}
             </KitText>

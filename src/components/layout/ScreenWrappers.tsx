@@ -15,7 +15,7 @@ import { Header } from '../headers/Header';
 import { KitPressable } from '../primitives/KitPressable';
 import { resolveColor } from '../theme/colors';
 import type { FontWeight } from '../theme/fonts';
-import { RADII, space, type SizeValue } from '../theme/sizes';
+import { FLOATING_BUTTON_ROOM, RADII, space, type SizeValue } from '../theme/sizes';
 import { kitShadow } from '../theme/shadows';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
 
@@ -94,7 +94,7 @@ export function ScrollWrapper(props: ScrollWrapperProps) {
   return (
     <SafeAreaView style={[styles.screen, outer]}>
       {hasHeader ? <Header title={headerTitle} fw={headerFW} bg="white" px={2} /> : null}
-      <ScrollView style={styles.fill} refreshControl={refreshController}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.end} refreshControl={refreshController}>
         {children}
       </ScrollView>
     </SafeAreaView>
@@ -106,7 +106,7 @@ export function KeyboardAvoidingWrapper({ children }: { children?: ReactNode }) 
   return (
     <SafeAreaView style={styles.fill}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.end}>
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View>{children}</View>
           </TouchableWithoutFeedback>
@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG },
   body: { flex: 1, paddingHorizontal: 15, backgroundColor: BG },
   stack: { gap: 8 },
+  // The end of a scrolling body can be brought up clear of the floating feedback button.
+  end: { paddingBottom: FLOATING_BUTTON_ROOM },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: RADII.lg,

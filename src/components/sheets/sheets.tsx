@@ -6,9 +6,10 @@ import type {
   BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '../icons/glyphs';
-import { useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useInert } from '../hooks/useInert';
 import { Glyph } from '../primitives/Glyph';
 import { BottomSheet, BottomSheetBackdrop, BottomSheetModal } from './sheetLibrary';
 import { COLORS, resolveColor } from '../theme/colors';
@@ -70,12 +71,35 @@ export type BottomSheetWrapperProps = WrapperOwnProps &
   Omit<Partial<BottomSheetProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheetRef> };
 
 /** A sheet placed in the screen, moved by `expand()`, `close()` or `snapToIndex()` on its ref. */
-export function BottomSheetWrapper({ snapPoints, index = 1, children, ref, ...props }: BottomSheetWrapperProps) {
+export function BottomSheetWrapper({ snapPoints, index = 1, children, ref, onAnimate, onChange, ...props }: BottomSheetWrapperProps) {
   const sheetProps = useSheetProps(snapPoints, index);
-  return (
-    <BottomSheet ref={ref} {...sheetProps} {...props}>
+  // A closed sheet waits below the window: in the browser it is kept out of
+  // the Tab order until it starts to open.
+  const [closed, setClosed] = useState(index < 0);
+  const layer = useRef<View>(null);
+  useInert(layer, closed);
+  const sheet = (
+    <BottomSheet
+      ref={ref}
+      {...sheetProps}
+      {...props}
+      onAnimate={(from, to, ...rest) => {
+        setClosed(to < 0);
+        onAnimate?.(from, to, ...rest);
+      }}
+      onChange={(at, ...rest) => {
+        setClosed(at < 0);
+        onChange?.(at, ...rest);
+      }}
+    >
       {children}
     </BottomSheet>
+  );
+  if (Platform.OS !== 'web') return sheet;
+  return (
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {sheet}
+    </View>
   );
 }
 

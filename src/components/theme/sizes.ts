@@ -19,6 +19,15 @@ export const SIZES = {
 /** One step of the kit's spacing scale, in pixels. */
 export const SPACE_UNIT = 4;
 
+/** The floating feedback button of the signed-in frame: its place and size, in spacing steps. */
+export const FLOATING_BUTTON = { bottom: 24, left: 2, size: 12 } as const;
+
+/**
+ * Room left at the end of a scrolling screen and under a full-screen layer,
+ * so that nothing a seller must read rests under the floating button.
+ */
+export const FLOATING_BUTTON_ROOM = (FLOATING_BUTTON.bottom + FLOATING_BUTTON.size + 2) * SPACE_UNIT;
+
 export type SizeValue = number | string;
 type Dimension = number | `${number}%` | 'auto';
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../components/icons/glyphs';
 import { StyleSheet } from 'react-native';
 
 import { Glyph, KitPressable } from '../../components/primitives';
-import { resolveColor, space } from '../../components/theme';
+import { FLOATING_BUTTON, resolveColor, space } from '../../components/theme';
 
 /** The round button that floats over the signed-in app and opens the feedback sheet. */
 export function FeedbackButton({ handleOpenFeedback }: { handleOpenFeedback?: () => void }) {
@@ -13,9 +13,9 @@ export function FeedbackButton({ handleOpenFeedback }: { handleOpenFeedback?: ()
       base={styles.button}
       pressedBase={styles.pressed}
       position="absolute"
-      bottom={24}
-      left={2}
-      size={12}
+      bottom={FLOATING_BUTTON.bottom}
+      left={FLOATING_BUTTON.left}
+      size={FLOATING_BUTTON.size}
       p={0}
       shadow={2}
     >

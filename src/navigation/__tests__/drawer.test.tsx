@@ -79,6 +79,30 @@ describe('drawer entries', () => {
   });
 });
 
+describe('a way back from each entry', () => {
+  it.each([
+    'Business Profile',
+    'Sales analytics',
+    'Customer List',
+    'Mama Mboga Fresh Assistants',
+    'Agents',
+    'Feedback',
+    'Terms and Conditions',
+    'Preferences',
+  ])('"%s" has a back control that returns to Home', async (entry) => {
+    arrangePhone({ user: owner });
+    await renderApp('dashboard');
+    const drawer = await openDrawer();
+    fireEvent.press(within(drawer).getByText(entry));
+    await waitForRoute(entry);
+
+    const [back] = await screen.findAllByLabelText('Go back');
+    fireEvent.press(back);
+
+    await waitForRoute('dashboard');
+  });
+});
+
 describe('business head', () => {
   it.each([
     ['a business without a logo', { id: 12, name: 'Mama Mboga Fresh' }, 'Ma'],

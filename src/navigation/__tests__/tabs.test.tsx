@@ -66,6 +66,21 @@ describe('home tabs', () => {
     expect(within(tab('Notifications')).queryByTestId('badge')).toBeNull();
   });
 
+  it.each([
+    ['the wallet set-up', 'Reded', 'Wallet security'],
+    ['"My Orders"', 'Track Package', 'Vantoro'],
+  ])('the back chevron of %s opens the dashboard tab', async (_screen, label, route) => {
+    arrangePhone();
+    await renderApp('dashboard');
+    fireEvent.press(tab(label));
+    await waitForRoute(route);
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+
+    await waitForRoute('dashboard');
+    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('opens the wallet tab by its nested name, as push routing does', async () => {
     arrangePhone();
     await renderApp('dashboard');

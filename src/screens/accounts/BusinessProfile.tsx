@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,6 +31,9 @@ const formOf = (profile: PublicProfile | null | undefined): ProfileForm => ({
   xLink: profile?.social_links?.x ?? '',
 });
 
+const sameForm = (a: ProfileForm, b: ProfileForm) =>
+  (Object.keys(b) as (keyof ProfileForm)[]).every((key) => (a[key] ?? '') === b[key]);
+
 const LINKS = [
   { name: 'instagramLink', label: 'Instagram Link', placeholder: 'A link to your instagram page' },
   { name: 'tiktokLink', label: 'Tiktok Link', placeholder: 'A link to your tiktok page' },
@@ -48,9 +51,17 @@ export default function BusinessProfile() {
   const form = useForm<ProfileForm>({ defaultValues: formOf(null) });
   const profile = query.data ?? null;
 
-  // Each answer, and each business, puts its own texts in the form.
+  // Each business puts its own texts in the form; a later answer for the same
+  // business only while the seller has not typed over what was shown.
+  const shown = useRef<{ businessId: unknown; values: ProfileForm } | null>(null);
   useEffect(() => {
-    if (query.isSuccess) form.reset(formOf(query.data));
+    if (!query.isSuccess) return;
+    const last = shown.current;
+    const typed = last !== null && last.businessId === businessId && !sameForm(form.getValues(), last.values);
+    if (typed) return;
+    const values = formOf(query.data);
+    shown.current = { businessId, values };
+    form.reset(values);
   }, [businessId, query.isSuccess, query.data, query.dataUpdatedAt, form]);
 
   const handleSave = async () => {
@@ -69,6 +80,8 @@ export default function BusinessProfile() {
     const profileId = profile?.id ?? null;
     try {
       await save.mutateAsync({ profileId, body });
+      // What was saved is what the form shows now: the refetch may replace it.
+      shown.current = { businessId, values };
       showToast(profileId === null ? PUBLIC_PROFILE_MESSAGES.created : PUBLIC_PROFILE_MESSAGES.updated, 'success');
     } catch (failure) {
       reportError(failure, profileId === null ? PUBLIC_PROFILE_MESSAGES.createFailed : PUBLIC_PROFILE_MESSAGES.updateFailed);
@@ -93,6 +106,8 @@ export default function BusinessProfile() {
   // Whether a profile exists is known only once the load has answered.
   const known = query.isSuccess;
   const saving = save.isPending;
+  // Until a refetch tells whether a profile now exists, a press could create a second one.
+  const waitingForProfile = !profile && query.isFetching;
   return (
     <KeyboardAvoidingWrapper>
       <Header title="Your Business Profile" px={2} />
@@ -115,7 +130,7 @@ export default function BusinessProfile() {
               disabled={saving}
             />
           ))}
-          <SubmitButton text={profile ? 'edit profile' : 'save profile'} handlePress={handleSave} disabled={saving} mt={4} />
+          <SubmitButton text={profile ? 'edit profile' : 'save profile'} handlePress={handleSave} disabled={saving || waitingForProfile} mt={4} />
         </View>
       ) : (
         <View style={styles.loading}>

@@ -7,6 +7,7 @@ import { ConfirmDialog } from '../../components/dialogs';
 import { Header } from '../../components/headers';
 import { LabeledInput } from '../../components/inputs';
 import { KeyboardAvoidingWrapper } from '../../components/layout';
+import { ErrorView } from '../../components/states';
 import { Glyph, KitText, Spinner } from '../../components/primitives';
 import { assets, resolveColor } from '../../components/theme';
 import { DEFAULT_LOGO_URL } from '../../config';
@@ -42,42 +43,52 @@ export default function SellerProfile() {
         </View>
       </Modal>
       <View style={styles.body}>
-        <View style={styles.logoBlock}>
-          <View>
-            <Image source={logoSource} style={styles.logo} accessibilityLabel="Business logo" testID="business-logo" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Pick a logo"
-              onPress={profile.uploadImage}
-              style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
-            >
-              <Glyph as={Ionicons} name="camera" size={5} color="secondary" />
-            </Pressable>
-          </View>
-          <KitText fs="md" fw="bold" mt={2}>
-            {form.name}
-          </KitText>
-        </View>
+        {profile.recordMissing ? (
+          <ErrorView
+            errorMessage="This business's details could not be loaded."
+            handleRefresh={profile.retryLoad}
+            retryText="Try again"
+          />
+        ) : (
+          <>
+            <View style={styles.logoBlock}>
+              <View>
+                <Image source={logoSource} style={styles.logo} accessibilityLabel="Business logo" testID="business-logo" />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Pick a logo"
+                  onPress={profile.uploadImage}
+                  style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
+                >
+                  <Glyph as={Ionicons} name="camera" size={5} color="secondary" />
+                </Pressable>
+              </View>
+              <KitText fs="md" fw="bold" mt={2}>
+                {form.name}
+              </KitText>
+            </View>
 
-        <LabeledInput
-          label="Business/shop name"
-          placeholder="e.g. Business name"
-          value={form.name}
-          handleChange={(text) => setField('name', text)}
-        />
-        <LabeledInput label="Category" placeholder="e.g. Phone accessories" value={profile.category} disabled />
-        <LabeledInput
-          label="Mpesa phone Number"
-          placeholder="enter your mpesa phone number"
-          keyboardType="numeric"
-          value={form.mpesa_phone_no}
-          handleChange={(text) => setField('mpesa_phone_no', text)}
-        />
+            <LabeledInput
+              label="Business/shop name"
+              placeholder="e.g. Business name"
+              value={form.name}
+              handleChange={(text) => setField('name', text)}
+            />
+            <LabeledInput label="Category" placeholder="e.g. Phone accessories" value={profile.category} disabled />
+            <LabeledInput
+              label="Mpesa phone Number"
+              placeholder="enter your mpesa phone number"
+              keyboardType="numeric"
+              value={form.mpesa_phone_no}
+              handleChange={(text) => setField('mpesa_phone_no', text)}
+            />
+          </>
+        )}
 
         {busy ? (
           <LoadingButton text="Updating ..." />
         ) : (
-          <SubmitButton text="UPDATE" busyText="Updating ..." handlePress={profile.handleUpdate} mt={4} />
+          <SubmitButton text="UPDATE" busyText="Updating ..." handlePress={profile.handleUpdate} disabled={profile.recordMissing} mt={4} />
         )}
         <Buttons.outlined
           text="ADD BUSINESS"

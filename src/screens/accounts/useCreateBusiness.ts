@@ -11,6 +11,7 @@ import { OTHER_CATEGORY_ID, useBusinessCategories } from '../../queries/business
 import { refreshStoredBusinesses } from '../../queries/businesses';
 import { useAuthStore } from '../../store/authStore';
 import { fetchAndStoreBusinesDetails } from '../../utils/profile';
+import { returnTo } from '../../navigation/returnTo';
 import { UseCustomToast, UseError } from '../../components/toasts/showToast';
 
 export type BusinessForm = { name: string; category: number | string | null; other: string };
@@ -87,8 +88,9 @@ export function useCreateBusiness() {
     (id: unknown) => {
       useAuthStore.getState().chooseBusiness(id as number | string | undefined);
       created.current = null;
-      // Under the first-business gate the drawer comes with the new current business.
-      if (offersRoute(navigation, 'drawer')) navigation.navigate('drawer');
+      // Under the first-business gate the drawer comes with the new current business;
+      // an added business returns to the drawer below the form rather than pushing a second one.
+      if (offersRoute(navigation, 'drawer')) returnTo(navigation, 'drawer');
       showToast(BUSINESS_MESSAGES.created, 'success', 2000);
     },
     [navigation, showToast],

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSingleRun } from '../../components/hooks';
 import { UseCustomToast, UseError } from '../../components/toasts/showToast';
@@ -14,6 +14,7 @@ import { useAuthStore } from '../../store/authStore';
 import { useAppDispatch } from '../../store/hooks';
 import { logout, setBusinesses, setCurrentBusiness } from '../../store/slices/auth';
 import { fetchAndStoreBusinesDetails } from '../../utils/profile';
+import { returnTo } from '../../navigation/returnTo';
 
 export const PROFILE_MESSAGES = {
   network: 'Network error, please check your internet connection!',
@@ -84,24 +85,35 @@ export function useSellerProfile() {
     setLogoPath(record?.logo || null);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const list = await fetchAndStoreBusinesDetails();
-        if (!live) return;
-        const record = currentIn(Array.isArray(list) ? list : []);
-        if (record) dispatch(setCurrentBusiness(record));
+  // A list without the current business leaves its record unknown: nothing of it may be sent back.
+  const [recordMissing, setRecordMissing] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const loadRecord = useCallback(async () => {
+    try {
+      const list = await fetchAndStoreBusinesDetails();
+      if (!live.current) return;
+      const record = currentIn(Array.isArray(list) ? list : []);
+      setRecordMissing(!record);
+      if (record) {
+        dispatch(setCurrentBusiness(record));
         showRecord(record);
-      } catch (failure) {
-        if (live && (failure as Error)?.name === 'AbortError') showToast(PROFILE_MESSAGES.network, 'error');
-      } finally {
-        if (live) setLoading(false);
       }
-    })();
-    return () => {
-      live = false;
-    };
+    } catch (failure) {
+      if (live.current && (failure as Error)?.name === 'AbortError') showToast(PROFILE_MESSAGES.network, 'error');
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }, [dispatch, showRecord, showToast]);
+
+  useEffect(() => {
+    void Promise.resolve().then(loadRecord);
     // Once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -130,7 +142,7 @@ export function useSellerProfile() {
 
   const update = useSingleRun(async () => {
     const id = useAuthStore.getState().state.currentBusiness?.id;
-    if (id === undefined || id === null) return;
+    if (id === undefined || id === null || recordMissing) return;
     const body = { ...form };
     const picked = newLogo;
     const steps: Promise<boolean>[] = [];
@@ -177,7 +189,8 @@ export function useSellerProfile() {
     const outcomes = await Promise.all(steps);
     if (outcomes.every(Boolean)) {
       showToast(PROFILE_MESSAGES.updated, 'success');
-      navigation.navigate('drawer', { screen: 'Home' });
+      // Back to the drawer under the profile, not a second one on top (one screen of a kind).
+      returnTo(navigation, 'drawer', { screen: 'Home' });
     }
   });
 
@@ -206,7 +219,7 @@ export function useSellerProfile() {
     auth.chooseBusiness(list[0]?.id);
     showToast(PROFILE_MESSAGES.businessDeleted, 'success');
     // With none left the root stack shows the business form by itself.
-    if (list.length > 0) navigation.navigate('drawer', { screen: 'Home' });
+    if (list.length > 0) returnTo(navigation, 'drawer', { screen: 'Home' });
   };
 
   const deleteAccount = async () => {
@@ -236,6 +249,11 @@ export function useSellerProfile() {
     logoPath,
     newLogo,
     loading,
+    recordMissing,
+    retryLoad: () => {
+      setLoading(true);
+      void loadRecord();
+    },
     signingOut: logoutMutation.isPending,
     busy: update.busy || deletion.busy,
     uploadImage,

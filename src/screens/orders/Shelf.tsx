@@ -6,14 +6,11 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Collected, Created, Dropped, Expired, Rejected } from '../../components/icons';
 import { Glyph, PullRefresh } from '../../components/primitives';
-import { ErrorView } from '../../components/states';
 import { COLORS } from '../../components/theme';
 import { PACKAGE_STATES as S } from '../../config';
-import { isApiError } from '../../services/api/client';
 import type { RootStackParamList } from '../../navigation/types';
 import type { Business } from '../../services/api/records';
 import { useAuthStore } from '../../store/authStore';
-import { errorText } from '../../utils/errorText';
 import { RentShelfOrderItem } from './cards';
 import { OrdersTabLayout } from './components/OrdersTab';
 import { PackageItem } from './components/PackageItem';
@@ -82,21 +79,10 @@ function iconOf(icon: Icon) {
 export function ShelfOrdersView() {
   const navigation = useNavigation<NativeStackNavigationProp<Pick<RootStackParamList, ShelfCategory['screen']>>>();
   const business = useAuthStore((store) => store.state.currentBusiness);
-  const { count, countError, isFetchingShelfCount, refetchCount } = useMyOrdersShelf();
+  const { count, isFetchingShelfCount, refetchCount } = useMyOrdersShelf();
   const rows = getOrderCategories(business);
 
-  // No counts to show is no zero: say so, with another try.
-  if (countError && !count) {
-    return (
-      <ErrorView
-        errorCode={isApiError(countError) ? (countError.code ?? countError.response?.status) : undefined}
-        errorMessage={`Shelf Orders Count fetch error: ${errorText(countError) ?? ''}`}
-        isFetching={isFetchingShelfCount}
-        handleRefresh={refetchCount}
-      />
-    );
-  }
-
+  // A failed count is told by the hook's toast; the rows stay, without counts, and a pull asks again.
   const counts = (count ?? {}) as Record<string, unknown>;
   return (
     <FlatList

@@ -14,6 +14,7 @@ import { useSalesRange } from '../../queries/salesAnalytics';
 import type { Package } from '../../services/api/records';
 import { useAuthStore } from '../../store/authStore';
 import { useAppSelector } from '../../store/hooks';
+import type { SalesMember } from '../../store/slices/sales';
 import { errorText } from '../../utils/errorText';
 import { formatMoney } from '../../utils/formatting';
 import {
@@ -54,53 +55,80 @@ function Link({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-/** The month's figures from the sales slice. */
+const DASH = '—';
+
+/** Under a figure whose own request failed: asks that figure again. */
+function Retry({ what, onPress }: { what: string; onPress: () => void }) {
+  return (
+    <KitPressable accessibilityRole="button" accessibilityLabel={`Try again: ${what}`} onPress={onPress} base={styles.retry}>
+      <KitText fs="xs" fw="bold" color="primary">
+        Try again
+      </KitText>
+    </KitPressable>
+  );
+}
+
+/** The month's figures from the sales slice; a figure that failed shows a dash and its own retry. */
 function MonthlyView({ onFilter, figures }: { onFilter: () => void; figures: ReturnType<typeof useSalesHook> }) {
-  const { fetchSalesData, profitMade, newCustomers } = figures;
+  const { fetchSalesData, fetchFigure, profitMade, newCustomers } = figures;
   const sales = useAppSelector((state) => state.sales);
   const chosenService = useAuthStore((store) => store.state.currentBusiness?.chosen_service);
   const month = currentMonth();
-  const failed = Object.values(sales.failed).some(Boolean);
+  const failed = (member: SalesMember) => sales.failed[member] === true;
 
   const refresh = <RefreshControl refreshing={sales.isFetching} onRefresh={fetchSalesData} colors={[COLORS.primary]} />;
-  if (failed && !sales.isFetching) {
-    return (
-      <ScrollWrapper headerTitle="Sales Analytics" headerFW="800">
-        <ErrorView errorMessage="The sales figures could not be loaded." handleRefresh={fetchSalesData} retryText="Try again" />
-      </ScrollWrapper>
-    );
-  }
   const groups = topFiveGroups(sales.top_five_location_sales);
+  const stockQty = Number((sales.deliveries.stockItems as { _sum?: { qty?: number } } | undefined)?._sum?.qty ?? 0) || 0;
+  const delivered = Number(sales.deliveries.totalDeliveries ?? 0) || 0;
   return (
     <ScrollWrapper headerTitle="Sales Analytics" headerFW="800" refreshController={refresh}>
       <View style={styles.body}>
         <Link text="Filter sales by date" onPress={onFilter} />
         <ImageOverlay />
         <View style={styles.cardsRow}>
-          <SalesCard
-            w="110px"
-            h="90px"
-            text1={`${month}'s Sales`}
-            text2={`${formatMoney(sales.total_sales.totalGrandSales as number | undefined)} ksh`}
-            profitMade={profitMade}
-          />
-          <SalesCard w="110px" h="90px" text1={`New Customers \n${month}`} text2={String(newCustomers)} showBadge={false} />
+          <View>
+            <SalesCard
+              w="110px"
+              h="90px"
+              text1={`${month}'s Sales`}
+              text2={failed('total_sales') ? DASH : `${formatMoney(sales.total_sales.totalGrandSales as number | undefined)} ksh`}
+              profitMade={profitMade}
+              showBadge={!failed('total_sales')}
+            />
+            {failed('total_sales') ? <Retry what={`${month}'s Sales`} onPress={() => fetchFigure('total_sales')} /> : null}
+          </View>
+          <View>
+            <SalesCard
+              w="110px"
+              h="90px"
+              text1={`New Customers \n${month}`}
+              text2={failed('customers') ? DASH : String(newCustomers)}
+              showBadge={false}
+            />
+            {failed('customers') ? <Retry what="New Customers" onPress={() => fetchFigure('customers')} /> : null}
+          </View>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hRow}>
-          {groups.map((group, index) => (
-            <BestLocationsCard key={index} subtitle={subtitles[index]} data={group.locations} totalCount={group.total} />
-          ))}
+          {failed('top_five_location_sales') ? (
+            <BestLocationsCard>
+              <KitText fs="lg" fw="800" textAlign="center">
+                {DASH}
+              </KitText>
+              <Retry what="Top 5 Best Locations" onPress={() => fetchFigure('top_five_location_sales')} />
+            </BestLocationsCard>
+          ) : (
+            groups.map((group, index) => (
+              <BestLocationsCard key={index} subtitle={subtitles[index]} data={group.locations} totalCount={group.total} />
+            ))
+          )}
         </ScrollView>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hRow}>
           {chosenService === 'stock' ? (
-            <CounterCard
-              bg="white"
-              mainText={`${Number((sales.deliveries.stockItems as { _sum?: { qty?: number } } | undefined)?._sum?.qty ?? 0) || 0} Item(s)`}
-              subText="Available Stock"
-            />
+            <CounterCard bg="white" mainText={failed('deliveries') ? DASH : `${stockQty} Item(s)`} subText="Available Stock" />
           ) : null}
-          <CounterCard bg="white" mainText={`${Number(sales.deliveries.totalDeliveries ?? 0) || 0} item(s)`} subText="Delivered Orders" />
+          <CounterCard bg="white" mainText={failed('deliveries') ? DASH : `${delivered} item(s)`} subText="Delivered Orders" />
         </ScrollView>
+        {failed('deliveries') ? <Retry what="Delivered Orders" onPress={() => fetchFigure('deliveries')} /> : null}
       </View>
     </ScrollWrapper>
   );
@@ -275,6 +303,7 @@ export default function SalesAnalytics() {
 const styles = StyleSheet.create({
   body: { padding: 12, gap: 12 },
   link: { alignSelf: 'flex-start', paddingVertical: 4 },
+  retry: { alignSelf: 'center', paddingVertical: 4 },
   cardsRow: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
   hRow: { gap: 12 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

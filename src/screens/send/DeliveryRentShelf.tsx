@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../components/icons/glyphs';
 
@@ -9,30 +9,33 @@ import { HeaderOptionsButton } from '../../components/buttons/IconButtons';
 import { useSingleRun } from '../../components/hooks/useSingleRun';
 import { CustomAlert } from '../../components/dialogs';
 import { Header } from '../../components/headers';
-import { LabeledInput, LabeledTextArea } from '../../components/inputs';
+import { LabeledTextArea } from '../../components/inputs';
 import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { Glyph, KitText } from '../../components/primitives';
 import { COLORS, resolveColor } from '../../components/theme';
 import { UseCustomToast, UseError } from '../../components/toasts/showToast';
+import { returnTo } from '../../navigation/returnTo';
+import type { RootStackParamList } from '../../navigation/types';
 import { invalidateStock } from '../../queries/stock';
+import { useWritePackage } from '../../queries/unpaidPackages';
 import { businessService, packageService } from '../../services/api';
+import { isNotConfirmed } from '../../services/api/notConfirmed';
 import type { Business, EarlyCollectionBody } from '../../services/api/records';
 import { LOCAL_KEYS } from '../../services/localStore';
 import { useAuthStore } from '../../store/authStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Context } from '../../store/MainContext';
-import { removeEdit } from '../../store/slices/delivery';
+import { fetchCartUnpaidPackages, removeEdit } from '../../store/slices/delivery';
 import { formatMoney } from '../../utils/formatting';
 import { getLocallyStoredData } from '../../utils/localData';
 import { formValidators, type SendFormInput } from '../../utils/validators';
-import { LoadingButton, SubmitButton } from '../accounts/components';
 import { OptionsDrawer, ShelfGateView, useShelfGate } from '../shelf/providers';
 import { HeaderCartButton } from './components/HeaderCartButton';
 import { PackageInputCard } from './components/PackageInputCard';
-import { SelectDelivery } from './components/pickers';
 import { SelectDot } from './components/SelectDot';
-import { CollectHeading, CollectMyCashBlock, SectionTitle } from './FormParts';
-import { CREATED_LONG, packageRequest } from './sendForm';
+import { COLLECT_AT_COLLECTION } from './collectMyCash';
+import { CollectSection, CustomerFields, SectionTitle, SendButton, type SendTexts } from './FormParts';
+import { checkPhone, CREATED_LONG, packageRequest } from './sendForm';
 import {
   effectiveMode,
   initialShelfRecord,
@@ -43,12 +46,10 @@ import {
   withRedelivery,
   withShelfProducts,
 } from './shelfForm';
-import type { SendFormParams, SendFormState } from './types';
-import { useOnChange } from './useSendShared';
+import type { SendFormState } from './types';
+import { CREATE_NOT_CONFIRMED, useFocusReset, useOnChange } from './useSendShared';
 
-type ShelfParams = Omit<SendFormParams, 'package'> & {
-  redeliveryPackage?: NonNullable<SendFormParams['package']>;
-};
+const SHELF_TEXTS: SendTexts = { submit: 'Submit Package', update: 'Submit Package', creating: 'Creating package . . .', updating: 'Creating package . . .' };
 
 export const EARLY_COLLECTION_SENT = 'Early collection request sent.';
 
@@ -152,25 +153,9 @@ function AwaitingShelf() {
   );
 }
 
-/** Each focus without handed-over goods starts a fresh form. */
-function useFocusReset(params: ShelfParams, reset: () => void) {
-  const latest = useRef({ params, reset });
-  useEffect(() => {
-    latest.current = { params, reset };
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const { redeliveryPackage, product, customer, persist } = latest.current.params;
-      if (redeliveryPackage || product || customer || persist) return;
-      latest.current.reset();
-    }, []),
-  );
-}
-
 function ShelfForm() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ShelfParams;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<RootStackParamList, 'deliver_shelf'>>().params ?? {};
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const toast = UseCustomToast();
@@ -234,7 +219,7 @@ function ShelfForm() {
     };
   }, [editId]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useFocusReset(params, () => {
+  useFocusReset(() => Boolean(params.redeliveryPackage || params.product || params.customer || params.persist), () => {
     dispatch(removeEdit());
     setRecord(initialShelfRecord());
     setPickedMode(undefined);
@@ -242,18 +227,20 @@ function ShelfForm() {
 
   const update = (patch: Partial<SendFormState>) => setRecord((current) => ({ ...current, ...patch }));
 
+  const write = useWritePackage(business?.id);
   const { run: submit, busy } = useSingleRun(async () => {
     if ((flags.earlyFromPlain || flags.ownRiderFromPlain) && !mode) {
       toast('Delivery mode required!', 'error', 2000);
       return;
     }
-    const phone = formValidators.validatePhoneNumber(record.customerPhone);
-    if (!phone.isValid || !phone.validatedPhone) {
+    // A package sent again keeps the customer and goods it was made with; only the mode and instructions go.
+    const phone = redelivery ? undefined : checkPhone(record.customerPhone);
+    if (phone && !phone.ok) {
       toast('Invalid customer phone number!', 'error', 2000);
       return;
     }
-    const checked = formValidators.deliverShelf({ ...record, paymentMethod: option } as unknown as SendFormInput);
-    if (!checked.isValid) {
+    const checked = redelivery ? undefined : formValidators.deliverShelf({ ...record, paymentMethod: option } as unknown as SendFormInput);
+    if (checked && !checked.isValid) {
       toast(checked.message, 'error', 2000);
       return;
     }
@@ -261,12 +248,16 @@ function ShelfForm() {
       if (redelivery) {
         const body = { delivery_mode: mode, delivery_description: record.deliveryInstructions ?? '' } as EarlyCollectionBody;
         await packageService.handleOrdersEarlyCollection(params.redeliveryPackage?.id as number, body);
-      } else {
-        const item = shelfItem(record, { phone: phone.validatedPhone, option, mode, business });
-        await packageService.sendPackage(packageRequest(item, 'shelf', user));
+      } else if (phone?.ok) {
+        const item = shelfItem(record, { phone: phone.phone, option, mode, business });
+        await write.mutateAsync({ body: packageRequest(item, 'shelf', user) });
       }
     } catch (error) {
-      reportError(error, 'Package creation error.');
+      if (!redelivery && isNotConfirmed(error)) {
+        // The package may be in the cart already: the form stays as typed and the cart is read again.
+        toast(CREATE_NOT_CONFIRMED, 'info', 4000);
+        if (business?.id !== undefined && business?.id !== null) void dispatch(fetchCartUnpaidPackages(business.id));
+      } else reportError(error, 'Package creation error.');
       return;
     }
     setRecord(initialShelfRecord());
@@ -275,7 +266,7 @@ function ShelfForm() {
     dispatch(removeEdit());
     toast(redelivery ? EARLY_COLLECTION_SENT : CREATED_LONG, 'success', 3000);
     await invalidateStock(client);
-    navigation.navigate('package_cart');
+    returnTo(navigation, 'package_cart');
   });
 
   const collectAmount = Number.parseInt(String(record.on_delivery_balance ?? ''), 10);
@@ -290,21 +281,7 @@ function ShelfForm() {
           desc={`Packages created will be dropped at ${business?.agents_details?.business_name ?? ''}`}
           handleClose={() => setShowNote(false)}
         />
-        <LabeledInput
-          label="Customer name"
-          placeholder="Type customer name"
-          value={record.customerName ?? ''}
-          handleChange={(text) => update({ customerName: text })}
-          disabled={redelivery}
-        />
-        <LabeledInput
-          label="Phone number"
-          placeholder="customer's Phone number"
-          keyboardType="numeric"
-          value={record.customerPhone ?? ''}
-          handleChange={(text) => update({ customerPhone: text })}
-          disabled={redelivery}
-        />
+        <CustomerFields record={record} update={update} disabled={redelivery} />
         <SectionTitle title="Select item" />
         <PackageInputCard
           state={record}
@@ -354,34 +331,26 @@ function ShelfForm() {
 
         {offersCollect(flags, mode, record) ? (
           <View>
-            <CollectHeading />
-            <SelectDelivery
-              title="Collect my Cash"
-              subtitle="Delivery fee will be paid before and product paid for at point of delivery."
-              isCurrent={option === 'collection'}
-              handlePress={() => {
+            <CollectSection
+              subtitle={COLLECT_AT_COLLECTION}
+              option={option}
+              onPress={() => {
                 const next = option === 'collection' ? '' : 'collection';
                 setOption(next);
                 update({ payment_option: next });
               }}
-            />
-            {option === 'collection' ? (
-              <>
-                <CollectMyCashBlock value={record.on_delivery_balance} onChange={(text) => update({ on_delivery_balance: text })} />
-                <View style={styles.row}>
-                  <KitText>{'To Pay: '}</KitText>
-                  <KitText fw="bold">{`KES ${formatMoney(Number.isNaN(collectAmount) ? 0 : record.on_delivery_balance)}`}</KitText>
-                </View>
-              </>
-            ) : null}
+              value={record.on_delivery_balance}
+              onChange={(text) => update({ on_delivery_balance: text })}
+            >
+              <View style={styles.row}>
+                <KitText>{'To Pay: '}</KitText>
+                <KitText fw="bold">{`KES ${formatMoney(Number.isNaN(collectAmount) ? 0 : record.on_delivery_balance)}`}</KitText>
+              </View>
+            </CollectSection>
           </View>
         ) : null}
 
-        {busy ? (
-          <LoadingButton text="Creating package . . ." />
-        ) : (
-          <SubmitButton text="Submit Package" transform="none" handlePress={() => void submit()} mt={4} />
-        )}
+        <SendButton state={{ sending: busy, editing: false }} texts={SHELF_TEXTS} onPress={() => void submit()} />
       </View>
     </KeyboardAvoidingWrapper>
   );

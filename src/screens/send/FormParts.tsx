@@ -2,13 +2,16 @@
 // block, the payment notes and the Collect my Cash block.
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAlert } from '../../components/dialogs';
+import { Header } from '../../components/headers';
 import { Basket } from '../../components/icons';
 import { LabeledInput } from '../../components/inputs';
+import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { KitText } from '../../components/primitives';
-import { Badge } from '../../components/states';
+import { Badge, LoadFailed } from '../../components/states';
 import { COLORS, resolveColor } from '../../components/theme';
 import type { Agent } from '../../services/api/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,9 +20,12 @@ import { setAgentType, setPreviousScreen } from '../../store/slices/sellerActivi
 import { cartBadgeText } from '../../utils/formatting';
 import { collectMyCashReqs, customerPaysNote, transactionRates } from './collectMyCash';
 import { AgentSelector } from './components/AgentSelector';
-import { AreaSelector, SellerLocationSelector } from './components/pickers';
+import { PackageInputCard } from './components/PackageInputCard';
+import { LoadingButton, SubmitButton } from '../accounts/components';
+import { AreaSelector, SelectDelivery, SellerLocationSelector } from './components/pickers';
 import type { FormWord } from './sendForm';
 import type { SendFormState } from './types';
+import type { SendFrame } from './useSendShared';
 
 export function SectionTitle({ title, capitalise = false }: { title: string; capitalise?: boolean }) {
   return (
@@ -175,7 +181,7 @@ export function CollectMyCashNote() {
 }
 
 export function CustomerPaysNote() {
-  return <CustomAlert show hideClose status="info" title="Note!" desc={<View>{customerPaysNote().map((line, index) => bullet(line, index))}</View>} />;
+  return <NoteAlert lines={customerPaysNote()} />;
 }
 
 /** The amount field and its note, while Collect my Cash is chosen. */
@@ -192,6 +198,149 @@ export function CollectMyCashBlock({ value, onChange }: { value: unknown; onChan
       <CollectMyCashNote />
     </View>
   );
+}
+
+/** A form's screen: the header with its cart button, the form's info alert, then the form. */
+export function FormScreen({
+  title,
+  clearsEdit,
+  alert,
+  children,
+  after,
+}: {
+  title: string;
+  clearsEdit: boolean;
+  alert: { title: string; desc: string };
+  children: ReactNode;
+  /** Layers outside the scrolling column (the map picker). */
+  after?: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingWrapper>
+        <View style={styles.form}>
+          <Header title={title} options={<CartButton clearsEdit={clearsEdit} />} />
+          <CustomAlert show hideClose status="info" title={alert.title} desc={alert.desc} />
+          {children}
+        </View>
+      </KeyboardAvoidingWrapper>
+      {after}
+    </View>
+  );
+}
+
+/** The customer's name and phone. */
+export function CustomerFields({
+  record,
+  update,
+  required = false,
+  disabled = false,
+}: {
+  record: SendFormState;
+  update: (patch: Partial<SendFormState>) => void;
+  required?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <>
+      <LabeledInput
+        label="Customer name"
+        required={required}
+        placeholder="Type customer name"
+        value={record.customerName ?? ''}
+        handleChange={(text) => update({ customerName: text })}
+        disabled={disabled}
+      />
+      <LabeledInput
+        label="Phone number"
+        required={required}
+        placeholder="customer's Phone number"
+        keyboardType="numeric"
+        value={record.customerPhone ?? ''}
+        handleChange={(text) => update({ customerPhone: text })}
+        disabled={disabled}
+      />
+    </>
+  );
+}
+
+/** "Collect my Cash": its heading, the card, and while it is chosen the amount and its note. */
+export function CollectSection({
+  subtitle,
+  option,
+  onPress,
+  value,
+  onChange,
+  children,
+}: {
+  subtitle: string;
+  option: string;
+  onPress: () => void;
+  value: unknown;
+  onChange: (text: string) => void;
+  /** Shown under the note while it is chosen. */
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <CollectHeading />
+      <SelectDelivery title="Collect my Cash" subtitle={subtitle} isCurrent={option === 'collection'} handlePress={onPress} />
+      {option === 'collection' ? (
+        <>
+          <CollectMyCashBlock value={value} onChange={onChange} />
+          {children}
+        </>
+      ) : null}
+    </>
+  );
+}
+
+
+export type SendTexts = { submit: string; update: string; creating: string; updating: string };
+
+/** The submit button, or its busy twin while the request runs; the update texts while an order is on edit. */
+export function SendButton({
+  state,
+  texts,
+  disabled,
+  onPress,
+}: {
+  state: { sending: boolean; editing: boolean };
+  texts: SendTexts;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return state.sending ? (
+    <LoadingButton text={state.editing ? texts.updating : texts.creating} />
+  ) : (
+    <SubmitButton text={state.editing ? texts.update : texts.submit} transform="none" disabled={disabled} handlePress={onPress} mt={4} />
+  );
+}
+
+/** An info note of bullet lines, without a close control. */
+export function NoteAlert({ lines }: { lines: readonly string[] }) {
+  return <CustomAlert show hideClose status="info" title="Note!" desc={<View>{lines.map((line, index) => bullet(line, index))}</View>} />;
+}
+
+/**
+ * What every form shows above its destination: the customer, the sender, the
+ * package card, and the destination's title.
+ */
+export function FrameFields({ frame, capitalise = false, cardType }: { frame: SendFrame; capitalise?: boolean; cardType?: 'doorstep' }) {
+  return (
+    <>
+      <CustomerFields record={frame.record} update={frame.update} required={!capitalise} />
+      <SenderBlock {...frame.senderBlock} capitalise={capitalise} />
+      <SectionTitle title={frame.tab} capitalise={capitalise} />
+      <PackageInputCard {...frame.packageCard} type={cardType} />
+      <SectionTitle title="Where are you sending to?" capitalise={capitalise} />
+    </>
+  );
+}
+
+/** A failed fee with its retry, in place of the fee line. */
+export function FeeLine({ failed, retry, children }: { failed: boolean; retry: () => void; children: ReactNode }) {
+  return failed ? <LoadFailed inline message="The delivery fee could not be loaded." onRetry={retry} /> : <>{children}</>;
 }
 
 const styles = StyleSheet.create({
@@ -211,4 +360,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: resolveColor('gray.100'), borderRadius: 12, padding: 12, gap: 4 },
   heading: { marginTop: 16, marginBottom: 4 },
   column: { gap: 8 },
+  screen: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingBottom: 32, gap: 8 },
 });

@@ -29,3 +29,7 @@ export const customerPaysNote = (): readonly string[] => [
   'Our riders do not accept cash.',
   `For any questions, call ${supportNumber()}.`,
 ];
+
+/** The Collect my Cash card's subtitle where the package is delivered, and where the customer collects it from the shelf. */
+export const COLLECT_ON_DELIVERY = 'Delivery fee will be paid before and product paid for at point of delivery.';
+export const COLLECT_AT_COLLECTION = 'Product will be paid for at point of collection by the customer.';

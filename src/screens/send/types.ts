@@ -1,4 +1,5 @@
-import type { Agent, CartLine, Customer, DoorstepDestination, Location, Package, Product } from '../../services/api/records';
+import type { AgentDeliveryParams, DoorstepDeliveryParams, ErrandDeliveryParams } from '../../navigation/types';
+import type { Agent, CartLine, Product } from '../../services/api/records';
 
 export type FormType = 'agent' | 'doorstep' | 'errand' | 'shelf';
 
@@ -42,14 +43,5 @@ export type SendFormState = {
   [field: string]: unknown;
 };
 
-/** The params the send forms read. */
-export type SendFormParams = {
-  package?: Package & { pipe?: string; p_id?: number | string };
-  product?: CartLine | CartLine[];
-  customer?: Customer | null;
-  from_location?: Location;
-  to_location?: Location | DoorstepDestination;
-  persist?: boolean;
-  type?: string;
-  state?: string;
-};
+/** The params the agent, doorstep and parcel forms read. */
+export type SendFormParams = AgentDeliveryParams & DoorstepDeliveryParams & ErrandDeliveryParams;

@@ -7,6 +7,7 @@ import { LOCAL_KEYS, localStore } from '../../services/localStore';
 import { signOut } from '../signOut';
 import { useAuthStore } from '../authStore';
 import { Store, resetAllSlices, type RootState } from '../centralStore';
+import { businessChanged } from '../slices/businessChange';
 import { logout, setBusinesses, setCurrentBusiness, setUser } from '../slices/auth';
 import {
   editOrder,
@@ -39,8 +40,7 @@ const INITIAL: RootState = {
     doorstepRates: [],
     couriers: [],
     cartUnpaids: [],
-    cartBusinessId: null,
-    cartRequestId: null,
+    scope: { businessId: null, running: 0 },
     cartFailure: null,
     orderOnEdit: {},
     unconfirmedPayments: [],
@@ -59,9 +59,10 @@ const INITIAL: RootState = {
     agentExpiredError: null,
     shelfRejectedError: null,
     isFetching: false,
+    scope: { businessId: null, running: 0 },
   },
   seller_activities: { agent_type: '', previous_screen: '', selected: '' },
-  my_orders: { sales: [], isFetching: false, isError: false, error: {} },
+  my_orders: { sales: [], isFetching: false, isError: false, error: {}, scope: { businessId: null, running: 0 } },
   wallet: { withdrawal_request: { phone: '' } },
   general: { net_state: 1 },
   sales: {
@@ -72,6 +73,7 @@ const INITIAL: RootState = {
     dashboard: {},
     isFetching: false,
     failed: {},
+    scope: { businessId: null, running: 0 },
   },
 };
 
@@ -84,6 +86,7 @@ const toBePaid = { id: 4, receipt_no: 'VNT-A4', payment_status: 'to-be-paid' };
 const alsoNotPaid = { id: 5, receipt_no: 'VNT-A5', payment_status: 'Not Paid' };
 
 beforeEach(() => {
+  Store.dispatch(businessChanged(null));
   Store.dispatch(resetAllSlices());
   useAuthStore.getState().setUser(seller);
 });
@@ -276,7 +279,16 @@ const rows: Row[] = [
   },
 ];
 
+/** The fetches below ask for business 12, the current one. */
+const showBusiness12 = () => {
+  useAuthStore.getState().updateBusinesses(businesses);
+  useAuthStore.getState().chooseBusiness(12);
+  Store.dispatch(businessChanged(12));
+};
+
 describe.each(rows)('$type', (row) => {
+  beforeEach(showBusiness12);
+
   it('is pending from the start, then holds the answer', async () => {
     api().get(`/api${row.path}`).reply(200, row.answer as nock.Body);
 
@@ -301,6 +313,8 @@ describe.each(rows)('$type', (row) => {
 });
 
 describe('rejection values', () => {
+  beforeEach(showBusiness12);
+
   const failures: [string, (scope: nock.Interceptor) => void][] = [
     ['an error record and a message', (s) => s.reply(422, { error: { message: 'Courier list locked' }, message: 'outer' })],
     ['a message only', (s) => s.reply(500, { message: 'Try later' })],
@@ -340,6 +354,8 @@ describe('rejection values', () => {
 });
 
 describe('edge cases of the fetches', () => {
+  beforeEach(showBusiness12);
+
   it('a cart answer without pkgs leaves no list', async () => {
     api().get('/api/unpaid/cart?businessId=12').reply(200, { message: 'none' });
     await Store.dispatch(fetchCartUnpaidPackages(12));
@@ -369,6 +385,7 @@ describe('edge cases of the fetches', () => {
       isFetching: false,
       isError: false,
       error: { message: 'Maintenance', code: 503 },
+      scope: { businessId: '12', running: 0 },
     });
   });
 });
@@ -441,6 +458,8 @@ describe('auth/logout', () => {
 });
 
 describe('the end of a session', () => {
+  beforeEach(showBusiness12);
+
   async function fillEverySlice() {
     api().get('/api/couriers').reply(200, [{ id: 1, name: 'G4S' }]);
     api().get('/api/sales/12').reply(500, { message: 'Try later' });

@@ -1,4 +1,82 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-/** Another business became current: the slices drop what they hold of the one before. */
-export const businessChanged = createAction('app/business_changed');
+import { serviceThunk } from './thunks';
+
+export type BusinessId = number | string;
+
+/** Another business became current (none: `null`): the slices drop what they hold of the one before. */
+export const businessChanged = createAction<BusinessId | null>('app/business_changed');
+
+/** What a slice of one business's answers knows of the current business. */
+export type BusinessScope = {
+  /** The current business, as the last `businessChanged` told; `null` when there is none. */
+  businessId: string | null;
+  /** Fetches asked for that business that have not ended yet. */
+  running: number;
+};
+
+export const initialBusinessScope = (): BusinessScope => ({ businessId: null, running: 0 });
+
+type ScopedState = { scope: BusinessScope; isFetching: boolean };
+
+const idText = (id: BusinessId | null | undefined) => (id === undefined || id === null ? null : String(id));
+
+/** An asynchronous action over one business's data, which knows the business it was asked for. */
+export function businessThunk<Arg, Result = unknown, Rejection = unknown>(
+  type: string,
+  call: (arg: Arg) => Promise<Result>,
+  reject: (failure: unknown) => Rejection,
+  businessOf: (arg: Arg) => BusinessId | null | undefined,
+) {
+  return Object.assign(serviceThunk<Arg, Result, Rejection>(type, call, reject), { businessOf });
+}
+
+type AnyBusinessThunk = {
+  typePrefix: string;
+  businessOf: (arg: never) => BusinessId | null | undefined;
+};
+
+type Outcome = { phase: 'pending' | 'fulfilled' | 'rejected'; businessId: string | null };
+
+/** The phase and business of an outcome of one of `thunks`, or nothing for any other action. */
+function outcomeOf(thunks: readonly AnyBusinessThunk[], action: UnknownAction): Outcome | null {
+  for (const thunk of thunks) {
+    for (const phase of ['pending', 'fulfilled', 'rejected'] as const) {
+      if (action.type !== `${thunk.typePrefix}/${phase}`) continue;
+      const arg = (action as { meta?: { arg?: unknown } }).meta?.arg;
+      const read = thunk.businessOf as (arg: unknown) => BusinessId | null | undefined;
+      return { phase, businessId: arg === undefined ? null : idText(read(arg)) };
+    }
+  }
+  return null;
+}
+
+/**
+ * The one guard of every slice that holds one business's answers: an outcome
+ * asked for a business other than the current one changes nothing, except
+ * that it clears the slice's fetching flag when no fetch for the current
+ * business is under way. `businessChanged` tells the slice the new business;
+ * the slice's own reducer still empties what it held of the old one.
+ */
+export function forCurrentBusiness<S extends ScopedState>(
+  reducer: Reducer<S>,
+  thunks: readonly AnyBusinessThunk[],
+): Reducer<S> {
+  return (state, action) => {
+    if (state === undefined) return reducer(state, action);
+    if (businessChanged.match(action)) {
+      const next = reducer(state, action);
+      return { ...next, scope: { businessId: idText(action.payload), running: 0 } };
+    }
+    const outcome = outcomeOf(thunks, action);
+    if (!outcome) return reducer(state, action);
+    const current = outcome.businessId !== null && outcome.businessId === state.scope.businessId;
+    if (!current) {
+      if (outcome.phase === 'pending') return reducer(state, action);
+      return state.scope.running === 0 && state.isFetching ? { ...state, isFetching: false } : state;
+    }
+    const running = Math.max(0, state.scope.running + (outcome.phase === 'pending' ? 1 : -1));
+    const next = reducer(state, action);
+    return { ...next, scope: { ...state.scope, running } };
+  };
+}

@@ -11,7 +11,7 @@ import type {
   UnpaidCart,
 } from '../../services/api/records';
 import { sortByAlphabet } from '../../utils/lists';
-import { businessChanged } from './businessChange';
+import { businessChanged, businessThunk, forCurrentBusiness, initialBusinessScope, type BusinessScope } from './businessChange';
 import { rejectionMessage, serviceThunk } from './thunks';
 
 /** A location record that may be empty, or hold the empty id of "nothing chosen". */
@@ -30,10 +30,8 @@ export type DeliveryState = {
   couriers: Courier[];
   /** No list when the cart answer had no `pkgs`. */
   cartUnpaids: Package[] | undefined;
-  /** The business the last cart request since a switch asked for; answers for any other are dropped. */
-  cartBusinessId: string | null;
-  /** The cart request under way for `cartBusinessId`; null when none runs. */
-  cartRequestId: string | null;
+  /** The current business and its cart requests under way: cart answers for any other are dropped. */
+  scope: BusinessScope;
   /** Why the last cart request of the current business failed; null when it did not. */
   cartFailure: string | null;
   orderOnEdit: Partial<SendForm>;
@@ -58,8 +56,7 @@ export const initialDeliveryState = (): DeliveryState => ({
   doorstepRates: [],
   couriers: [],
   cartUnpaids: [],
-  cartBusinessId: null,
-  cartRequestId: null,
+  scope: initialBusinessScope(),
   cartFailure: null,
   orderOnEdit: {},
   unconfirmedPayments: [],
@@ -95,10 +92,11 @@ export const fetchCouriers = serviceThunk(
   rejectionMessage,
 );
 
-export const fetchCartUnpaidPackages = serviceThunk(
+export const fetchCartUnpaidPackages = businessThunk(
   'delivery/fetch_cart_unpaid_packages',
   (businessId: number | string) => packageService.fetchAllUnpaidPackages(businessId),
   rejectionMessage,
+  (businessId) => businessId,
 );
 
 type NamedPackage = { type?: unknown; id?: unknown };
@@ -127,17 +125,6 @@ const unpaidOf = (answer: UnpaidCart | undefined) =>
   Array.isArray(answer?.pkgs)
     ? answer.pkgs.filter((pkg) => pkg?.payment_status === PAYMENT_STATES.notPaid)
     : undefined;
-
-/**
- * A cart answer counts only for the business last asked about since the
- * switch; a late one for the business before must not fill the new one's cart.
- * With nothing asked since, the refresh flag it left is cleared.
- */
-function isCurrentCart(state: DeliveryState, businessId: number | string) {
-  if (state.cartBusinessId === String(businessId)) return true;
-  if (state.cartBusinessId === null) state.isFetching = false;
-  return false;
-}
 
 export const deliverySlice = createSlice({
   name: 'shelf',
@@ -189,8 +176,6 @@ export const deliverySlice = createSlice({
     builder
       .addCase(businessChanged, (state) => {
         state.cartUnpaids = [];
-        state.cartBusinessId = null;
-        state.cartRequestId = null;
         state.cartFailure = null;
         state.orderOnEdit = {};
         state.unconfirmedPayments = [];
@@ -222,15 +207,11 @@ export const deliverySlice = createSlice({
         state.couriers = [];
         state.isFetching = false;
       })
-      .addCase(fetchCartUnpaidPackages.pending, (state, action) => {
-        state.cartBusinessId = String(action.meta.arg);
-        state.cartRequestId = action.meta.requestId;
+      .addCase(fetchCartUnpaidPackages.pending, (state) => {
         state.cartFailure = null;
         state.isFetching = true;
       })
       .addCase(fetchCartUnpaidPackages.fulfilled, (state, action) => {
-        if (state.cartRequestId === action.meta.requestId) state.cartRequestId = null;
-        if (!isCurrentCart(state, action.meta.arg)) return;
         state.cartFailure = null;
         state.cartUnpaids = unpaidOf(action.payload);
         state.isFetching = false;
@@ -239,8 +220,6 @@ export const deliverySlice = createSlice({
         state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => stillUnpaid.has(key));
       })
       .addCase(fetchCartUnpaidPackages.rejected, (state, action) => {
-        if (state.cartRequestId === action.meta.requestId) state.cartRequestId = null;
-        if (!isCurrentCart(state, action.meta.arg)) return;
         state.cartFailure = failureText(action.payload ?? action.error);
         state.cartUnpaids = [];
         state.isFetching = false;
@@ -260,6 +239,9 @@ export const deliverySlice = createSlice({
       });
   },
 });
+
+/** The slice's reducer behind the guard that drops a cart answer of another business. */
+export const deliveryReducer = forCurrentBusiness(deliverySlice.reducer, [fetchCartUnpaidPackages]);
 
 export const {
   editOrder,

@@ -2,8 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { myOrdersService } from '../../services/api';
 import type { StockSale } from '../../services/api/records';
-import { businessChanged } from './businessChange';
-import { rejectionWithCode, serviceThunk, type RejectionWithCode } from './thunks';
+import { businessChanged, businessThunk, forCurrentBusiness, initialBusinessScope, type BusinessScope } from './businessChange';
+import { rejectionWithCode, type RejectionWithCode } from './thunks';
 
 export type MyOrdersState = {
   /** No list when the answer had no `sales`. */
@@ -11,6 +11,8 @@ export type MyOrdersState = {
   isFetching: boolean;
   isError: boolean;
   error: RejectionWithCode | Record<string, never>;
+  /** The current business: sales of any other are dropped. */
+  scope: BusinessScope;
 };
 
 export const initialMyOrdersState = (): MyOrdersState => ({
@@ -18,12 +20,14 @@ export const initialMyOrdersState = (): MyOrdersState => ({
   isFetching: false,
   isError: false,
   error: {},
+  scope: initialBusinessScope(),
 });
 
-export const fetchMyOrdersStockSales = serviceThunk(
+export const fetchMyOrdersStockSales = businessThunk(
   'delivery/fetch_my_orders_stock_sales',
   (businessId: number | string) => myOrdersService.fetchSales(businessId),
   rejectionWithCode,
+  (businessId) => businessId,
 );
 
 export const myOrdersSlice = createSlice({
@@ -34,6 +38,8 @@ export const myOrdersSlice = createSlice({
     builder
       .addCase(businessChanged, (state) => {
         state.sales = [];
+        state.isError = false;
+        state.error = {};
       })
       // The error panel stays up while a new fetch runs.
       .addCase(fetchMyOrdersStockSales.pending, (state) => {
@@ -51,3 +57,6 @@ export const myOrdersSlice = createSlice({
       });
   },
 });
+
+/** The slice's reducer behind the guard that drops sales of another business. */
+export const myOrdersReducer = forCurrentBusiness(myOrdersSlice.reducer, [fetchMyOrdersStockSales]);

@@ -2,10 +2,15 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { packageService, regionLocationService } from '../../services/api';
 import type { Package } from '../../services/api/records';
-import { businessChanged } from './businessChange';
-import { rejectionWithCode, serviceThunk, type RejectionWithCode } from './thunks';
-
-type BusinessId = number | string;
+import {
+  businessChanged,
+  businessThunk,
+  forCurrentBusiness,
+  initialBusinessScope,
+  type BusinessId,
+  type BusinessScope,
+} from './businessChange';
+import { rejectionWithCode, type RejectionWithCode } from './thunks';
 
 export type PackagesState = {
   agentExpired: Package[];
@@ -18,6 +23,8 @@ export type PackagesState = {
   shelfRejectedError: RejectionWithCode | null;
   /** One flag for both lists: the first load to end clears it. */
   isFetching: boolean;
+  /** The current business: lists of any other are dropped. */
+  scope: BusinessScope;
 };
 
 export const initialPackagesState = (): PackagesState => ({
@@ -28,18 +35,21 @@ export const initialPackagesState = (): PackagesState => ({
   agentExpiredError: null,
   shelfRejectedError: null,
   isFetching: false,
+  scope: initialBusinessScope(),
 });
 
-export const fetchAgentExpiredPackages = serviceThunk(
+export const fetchAgentExpiredPackages = businessThunk(
   'delivery/fetch_agent_expired_packages',
   (businessId: BusinessId) => packageService.getAgentExpired(businessId),
   rejectionWithCode,
+  (businessId) => businessId,
 );
 
-export const fetchShelfRejectedPackages = serviceThunk(
+export const fetchShelfRejectedPackages = businessThunk(
   'delivery/fetch_shelf_rejected_packages',
   (businessId: BusinessId) => regionLocationService.fetchShelfRejected(businessId),
   rejectionWithCode,
+  (businessId) => businessId,
 );
 
 /** The business a load was for (an action made by hand may carry none). */
@@ -93,3 +103,6 @@ export const packagesSlice = createSlice({
       });
   },
 });
+
+/** The slice's reducer behind the guard that drops lists of another business. */
+export const packagesReducer = forCurrentBusiness(packagesSlice.reducer, [fetchAgentExpiredPackages, fetchShelfRejectedPackages]);

@@ -2,8 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { salesAnalyticsService } from '../../services/api';
 import type { SalesStats } from '../../services/api/records';
-import { businessChanged } from './businessChange';
-import { rejectionBodyText, serviceThunk } from './thunks';
+import { businessChanged, businessThunk, forCurrentBusiness, initialBusinessScope, type BusinessScope } from './businessChange';
+import { rejectionBodyText } from './thunks';
 
 type WithoutSuccess<T> = Omit<T, 'success'>;
 
@@ -20,6 +20,8 @@ export type SalesState = {
   isFetching: boolean;
   /** The figures whose last fetch failed: they show an error, not their zeros. */
   failed: Partial<Record<Member, boolean>>;
+  /** The current business: figures of any other are dropped. */
+  scope: BusinessScope;
 };
 
 export const initialSalesState = (): SalesState => ({
@@ -30,31 +32,36 @@ export const initialSalesState = (): SalesState => ({
   dashboard: {},
   isFetching: false,
   failed: {},
+  scope: initialBusinessScope(),
 });
 
-export const fetchTop5 = serviceThunk(
+export const fetchTop5 = businessThunk(
   'sales/top_5_locations',
   (businessId: number | string) => salesAnalyticsService.fetchTop5Locations(businessId),
   rejectionBodyText,
+  (businessId) => businessId,
 );
 
-export const fetchTotals = serviceThunk(
+export const fetchTotals = businessThunk(
   'sales/total_sales',
   (businessId: number | string) => salesAnalyticsService.fetchTotalSales(businessId),
   rejectionBodyText,
+  (businessId) => businessId,
 );
 
-export const fetchCustomers = serviceThunk(
+export const fetchCustomers = businessThunk(
   'sales/customers',
   (businessId: number | string) => salesAnalyticsService.fetchCustomers(businessId),
   rejectionBodyText,
+  (businessId) => businessId,
 );
 
-export const fetchDeliveries = serviceThunk(
+export const fetchDeliveries = businessThunk(
   'sales/deliveries',
   ({ b_id, type }: { b_id: number | string; type: string }) =>
     salesAnalyticsService.fetchDeliveries(b_id, type),
   rejectionBodyText,
+  ({ b_id }) => b_id,
 );
 
 /** Each best-locations member becomes a card, so the answer's `success` must not stay. */
@@ -70,7 +77,7 @@ export const saleSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     // The figures are the old business's; the flag stays with the fetches under way.
-    builder.addCase(businessChanged, (state) => ({ ...initialSalesState(), isFetching: state.isFetching }));
+    builder.addCase(businessChanged, (state) => ({ ...initialSalesState(), isFetching: state.isFetching, scope: state.scope }));
     const track = (
       thunk: typeof fetchTop5 | typeof fetchTotals | typeof fetchCustomers | typeof fetchDeliveries,
       member: Member,
@@ -95,3 +102,6 @@ export const saleSlice = createSlice({
     track(fetchDeliveries, 'deliveries');
   },
 });
+
+/** The slice's reducer behind the guard that drops figures of another business. */
+export const salesReducer = forCurrentBusiness(saleSlice.reducer, [fetchTop5, fetchTotals, fetchCustomers, fetchDeliveries]);

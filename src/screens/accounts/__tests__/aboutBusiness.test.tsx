@@ -256,17 +256,21 @@ describe('creating the business', () => {
 
     expect(await screen.findByText('home of Duka la Amina')).toBeTruthy();
     expect(screen.queryByText('Tell us about your business')).toBeNull();
+    // The home it came from, not a second one pushed on top.
+    expect(screen.getAllByText(/^home of /, { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 
 describe('leaving the form', () => {
-  it('the first business has no back control: there is nothing behind it', async () => {
+  it('the first business keeps the form on its back control: there is nothing behind it', async () => {
     signedIn([]);
     answer('GET', '/busines-categories', 200, CATEGORIES);
     renderApp();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Choose Service' })).toBeEnabled());
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByLabelText('Go back'));
+    errors.mockRestore();
     expect(screen.getByText('Tell us about your business')).toBeTruthy();
-    expect(screen.queryByLabelText('Go back')).toBeNull();
   });
 
   it.each([

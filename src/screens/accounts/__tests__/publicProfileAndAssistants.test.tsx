@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seller } from '../../../../test/fixtures';
+import { holdAnswer } from '../../../../test/heldAnswer';
 import { useAuthStore } from '../../../store/authStore';
 import { answer, closeToasts, fullBusinesses, renderBusinessApp, sent, signedIn, toast } from './businessHarness';
 
@@ -18,8 +19,9 @@ describe('the public profile', () => {
   beforeEach(() => signedIn({ own: fullBusinesses }));
 
   async function openPublicProfile() {
-    await renderBusinessApp();
+    const { client } = await renderBusinessApp();
     fireEvent.press(screen.getByRole('button', { name: 'Open public profile' }));
+    return client;
   }
 
   const bio = () => screen.getByPlaceholderText('A brief description about your business');
@@ -58,6 +60,40 @@ describe('the public profile', () => {
       bio: '',
       social_links: { instagram: '', tiktok: 'https://tiktok.com/@mama', facebook: '', x: '' },
     });
+  });
+
+  it.each([
+    ['a 404', 404, { message: 'Profile not found' }],
+    ['an empty body', 200, ''],
+  ])('%s is no profile: "save profile" creates one, one press one POST, while the refetch runs', async (_case, status, body) => {
+    answer('GET', '/business-profiles/12', status, body, 1);
+    answer('POST', '/business-profiles', 201, { message: 'saved' });
+    const refetch = holdAnswer('GET', '/business-profiles/12', 200, { ...PROFILE, bio: 'Fresh farm produce.' });
+    await openPublicProfile();
+    fireEvent.changeText(await screen.findByPlaceholderText('A brief description about your business'), 'Fresh farm produce.');
+    fireEvent.press(await screen.findByRole('button', { name: 'save profile' }));
+    await refetch.arrived;
+    fireEvent.press(screen.getByRole('button', { name: 'save profile' }));
+
+    refetch.release();
+    expect(await screen.findByRole('button', { name: 'edit profile' })).toBeTruthy();
+    expect(sent('POST', '/business-profiles')).toHaveLength(1);
+    expect(screen.queryByText('Profile not found')).toBeNull();
+  });
+
+  it('a refetch does not overwrite what the seller is typing', async () => {
+    answer('GET', '/business-profiles/12', 200, PROFILE, 1);
+    const refetch = holdAnswer('GET', '/business-profiles/12', 200, { ...PROFILE, bio: 'Changed elsewhere.' });
+    const client = await openPublicProfile();
+    await waitFor(() => expect(bio()).toHaveProp('value', PROFILE.bio));
+
+    await act(async () => void client.invalidateQueries({ queryKey: ['business-profile', 12] }));
+    await refetch.arrived;
+    fireEvent.changeText(bio(), 'Typed while it loaded.');
+    await act(async () => refetch.release());
+
+    await waitFor(() => expect(client.getQueryData(['business-profile', 12])).toMatchObject({ bio: 'Changed elsewhere.' }));
+    expect(bio()).toHaveProp('value', 'Typed while it loaded.');
   });
 
   it('a failed load shows the error state with no save, and a pull loads it again', async () => {

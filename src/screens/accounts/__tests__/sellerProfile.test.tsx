@@ -66,6 +66,29 @@ describe('loading the profile', () => {
   });
 });
 
+describe('a business list without the current business', () => {
+  it('shows the message instead of the form, sends nothing on UPDATE, and the retry loads the record', async () => {
+    signedIn({ own: fullBusinesses });
+    answer('GET', '/businesses', 200, { bussiness: [kicks] }, 1);
+    answer('GET', '/businesses', 200, { bussiness: fullBusinesses });
+    answer('PUT', `/business/${mama.id}`, 200, { message: 'ok' });
+    await openProfile();
+
+    expect(await screen.findByText("This business's details could not be loaded.")).toBeTruthy();
+    expect(screen.queryByPlaceholderText('e.g. Business name')).toBeNull();
+    expect(screen.getByRole('button', { name: 'UPDATE' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+    expect(sent('PUT', `/business/${mama.id}`)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(nameField()).toHaveProp('value', 'Mama Mboga Fresh'));
+    expect(screen.getByRole('button', { name: 'UPDATE' })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+    await waitFor(() => expect(sent('PUT', `/business/${mama.id}`)).toHaveLength(1));
+    expect(sent('PUT', `/business/${mama.id}`)[0].body).toEqual({ name: 'Mama Mboga Fresh', till: mama.till, mpesa_phone_no: mama.mpesa_phone_no });
+  });
+});
+
 describe('updating the business', () => {
   beforeEach(() => signedIn({ own: fullBusinesses }));
 
@@ -138,6 +161,27 @@ describe('updating the business', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pick a logo' }));
     await waitFor(() => expect(screen.getByTestId('business-logo')).toHaveProp('source', { uri: expect.stringContaining('logos/12.png') }));
     expect(requests.filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+});
+
+describe('leaving after a change', () => {
+  beforeEach(() => signedIn({ own: fullBusinesses }));
+
+  it.each([
+    ['an UPDATE', 'UPDATE', 'home of Mama Mboga Fresh'],
+    ['a business deletion', 'DELETE BUSINESS', 'home of Nairobi Kicks'],
+  ])('%s returns to the home below the profile, never a second one', async (_change, button, home) => {
+    answer('GET', '/businesses', 200, { bussiness: fullBusinesses }, 1);
+    answer('PUT', '/business/12', 200, { message: 'ok' });
+    answer('PUT', '/business-deactivate/12', 200, { message: 'ok' });
+    answer('GET', '/businesses', 200, { bussiness: button === 'UPDATE' ? fullBusinesses : [kicks] });
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    if (button !== 'UPDATE') fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText(home)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('My Profile')).toBeNull());
+    expect(screen.getAllByText(/^home of /, { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 

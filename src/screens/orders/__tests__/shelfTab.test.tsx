@@ -85,15 +85,15 @@ describe('the Rent a shelf tab', () => {
     }
   });
 
-  it('says a failed count, and a retry shows the rows', async () => {
+  it('says a failed count and keeps every row, without counts, each still opening its list', async () => {
     signedIn(SHELF);
     answer(COUNT, 500, { message: 'Server busy' }, 1);
     show(Shelf);
-    expect(await screen.findByText(/Shelf Orders Count fetch error: Server busy/)).toBeTruthy();
-    expect(screen.queryByTestId('shelf-categories')).toBeNull();
-    answer(COUNT, 200, COUNTS);
-    fireEvent.press(screen.getByText(/Tap to retry|Retry|Try again/i));
-    expect(await screen.findByText(' (2)')).toBeTruthy();
+    expect(await screen.findByText('Shelf Orders Count fetch error: Server busy')).toBeTruthy();
+    expect(rowsShown()).toEqual(['Submitted', 'Dropped', 'Collected', 'Rent Shelf Redeliveries', 'Uncollected', 'Rejected']);
+    expect(screen.queryByText(/\(\d+\)/)).toBeNull();
+    fireEvent.press(within(screen.getByTestId('shelf-categories')).getByLabelText('Rejected'));
+    expect(await openedRoute('packages__shelf_rejected')).toEqual({ name: 'Rejected' });
   });
 
   it('shows Redeliver, and no QR code, only on a package picked from the seller', async () => {

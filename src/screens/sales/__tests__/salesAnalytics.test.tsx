@@ -7,7 +7,7 @@ import { dateDialog } from '../../../../test/fakes/datePicker';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useAuthStore } from '../../../store/authStore';
 import SalesAnalytics from '../SalesAnalytics';
-import { answer, clearDashboards, closeToasts, renderWithProviders, requests, sent, signedInOn } from './dashboardHarness';
+import { answer, clearDashboards, closeToasts, holdAnswer, renderWithProviders, requests, sent, signedInOn } from './dashboardHarness';
 
 const A = '/vendor/sales-analytics';
 const month = dayjs().format('MMMM');
@@ -115,6 +115,38 @@ describe('monthly view', () => {
     expect(screen.queryByText('0 ksh')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('3000 ksh')).toBeTruthy();
+  });
+});
+
+describe('one failed figure', () => {
+  const shown = {
+    total: '3000 ksh',
+    customers: '6',
+    top5: 'Agent to agent delivery packages',
+    deliveries: '5 item(s)',
+  };
+  it.each([
+    { path: '/total-sales/12', what: `${month}'s Sales`, lost: shown.total },
+    { path: '/new-customers/12', what: 'New Customers', lost: shown.customers },
+    { path: '/top5/12', what: 'Top 5 Best Locations', lost: shown.top5 },
+    { path: '/delivery-stock/12?type=', what: 'Delivered Orders', lost: shown.deliveries },
+  ])('$path: its card shows a dash and a retry that works, the other three their figures', async ({ path, what, lost }) => {
+    signedInOn();
+    answer('GET', `${A}${path}`, 500, { message: 'down' }, 1);
+    answerMonthly(12, '', { '/new-customers/12': { body: { newCustomers: 6 } } });
+    await renderAnalytics();
+    const retry = await screen.findByRole('button', { name: `Try again: ${what}` });
+    expect(screen.getByText('—')).toBeTruthy();
+    for (const text of Object.values(shown).filter((t) => t !== lost)) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('The sales figures could not be loaded.')).toBeNull();
+    expect(screen.queryByText(lost)).toBeNull();
+
+    fireEvent.press(retry);
+    expect(await screen.findByText(lost)).toBeTruthy();
+    expect(screen.queryByText('—')).toBeNull();
+    for (const text of Object.values(shown)) expect(screen.getByText(text)).toBeTruthy();
+    // Only the failed figure is asked again.
+    expect(requests.filter((r) => r.path.startsWith(A)).length).toBe(5);
   });
 });
 
@@ -231,4 +263,20 @@ it('a business switch asks the new business\'s figures', async () => {
   expect(await screen.findByText('3000 ksh')).toBeTruthy();
   await act(async () => useAuthStore.getState().chooseBusiness(15));
   await waitFor(() => expect(sent('GET', `${A}/top5/15`)).toHaveLength(1));
+});
+
+it('figures of the business before a switch that answer late never show', async () => {
+  signedInOn();
+  const release = holdAnswer(`${A}/total-sales/12`);
+  answerMonthly(12);
+  answerMonthly(15, '', { '/total-sales/15': { body: { totalGrandSales: 700, totalGrandSalesPrev: 700 } } });
+  await renderAnalytics();
+  await waitFor(() => expect(sent('GET', `${A}/total-sales/12`)).toHaveLength(1));
+  await act(async () => useAuthStore.getState().chooseBusiness(15));
+  expect(await screen.findByText('700 ksh')).toBeTruthy();
+
+  await act(async () => release({ totalGrandSales: 4500, totalGrandSalesPrev: 2000 }));
+  await settle();
+  expect(screen.queryByText('4500 ksh')).toBeNull();
+  expect(screen.getByText('700 ksh')).toBeTruthy();
 });

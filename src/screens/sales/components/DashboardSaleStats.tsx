@@ -74,5 +74,6 @@ export function DashboardSaleStats() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, paddingVertical: 12 },
+  // Side room: three cards and their gaps fill a 414 px window edge to edge.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 8 },
 });

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import nock from 'nock';
 
 import { Store } from '../../../store/centralStore';
 import { editOrder } from '../../../store/slices/delivery';
 import type { SendFormState } from '../types';
-import { answer, closeToasts, currentRoute, renderSend, requests, sent, settle, signedIn } from './sendHarness';
+import { AGENT_FEE as FEE, answer, closeToasts, currentRoute, MOI, NYALI, renderSend, requests, sent, settle, signedIn } from './sendHarness';
 
-const MOI = { id: 101, business_name: 'Moi Avenue Pickup', location_id_id: 1, agent_locations: { id: 1, name: 'CBD' } };
-const NYALI = { id: 105, business_name: 'Nyali Centre Agent', location_id_id: 5, agent_locations: { id: 5, name: 'Nyali' } };
-const FEE = '/package/delivery-charge?senderAgentID=101&receiverAgentID=105&area=';
 
 const ORDER: SendFormState = {
   id: 1032,
@@ -92,14 +90,26 @@ describe('an agent order on edit', () => {
     expect(item).toMatchObject({ on_delivery_balance: 0, payment_option: 'vendor', package_value: 1200 });
   });
 
-  it('a failed fee says so and keeps the submit disabled: nothing goes with a fee of 0', async () => {
+  it('a failed fee says so; the submit still checks, then waits for the fee and sends nothing with a fee of 0', async () => {
     await openOnEdit({}, { status: 500, body: { message: 'Server busy' } });
     expect(await screen.findByText('Delivery fee fetch Error. Server busy')).toBeTruthy();
     expect(screen.getByText('The delivery fee could not be loaded. Tap to try again.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Update' }).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Update' }).props.accessibilityState?.disabled).toBeFalsy();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Waiting for the delivery fee.')).toBeTruthy();
     await settle();
     expect(writes()).toEqual([]);
+
+    // The fee comes on its retry: the update goes with it.
+    nock.cleanAll();
+    answer('GET', FEE, 200, { price: 120 });
+    answer('PUT', '/update/package/1032', 200, {});
+    fireEvent.press(screen.getByText('The delivery fee could not be loaded. Tap to try again.'));
+    expect(await screen.findByText('120')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Package updated.')).toBeTruthy();
+    expect(writes()).toHaveLength(1);
+    expect((writes()[0].body as { packages: Record<string, unknown>[] }).packages[0]).toMatchObject({ total_fee: 120, delivery_fee: 120 });
   });
 
   it('the cart button leaves the order on edit', async () => {

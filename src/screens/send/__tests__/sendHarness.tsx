@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -85,7 +85,8 @@ const Stack = createNativeStackNavigator();
 
 export type StartAt = { route: 'home' | 'deliver_doorstep' | 'deliver_agent' | 'deliver_errand' | 'search_location'; params?: object };
 
-export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElement) {
+/** `cart`: the real cart in place of its stub, where a test goes through it. */
+export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElement, options: { cart?: ComponentType } = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <KitProvider>
@@ -103,7 +104,7 @@ export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElem
                 initialParams={start.route === 'deliver_errand' ? start.params : undefined}
               />
               <Stack.Screen name="search_location" component={SearchLocation} />
-              <Stack.Screen name="package_cart" component={Stub} />
+              <Stack.Screen name="package_cart" component={options.cart ?? Stub} />
             </Stack.Navigator>
           </NavigationContainer>
           {extra}
@@ -113,6 +114,11 @@ export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElem
   );
   return { ...view, client };
 }
+
+/** Two agents of the double's kind and the agent fee between them. */
+export const MOI = { id: 101, business_name: 'Moi Avenue Pickup', location_id_id: 1, agent_locations: { id: 1, name: 'CBD' } };
+export const NYALI = { id: 105, business_name: 'Nyali Centre Agent', location_id_id: 5, agent_locations: { id: 5, name: 'Nyali' } };
+export const AGENT_FEE = '/package/delivery-charge?senderAgentID=101&receiverAgentID=105&area=';
 
 export const SELLER: User = { id: 17, name: 'Baraka Mutua', phone_number: '+254778901234', token: 'token-17', is_enterprise: false };
 
@@ -131,6 +137,9 @@ export function signedIn(user: Partial<User> = {}, business: Partial<Business> =
 export function closeToasts() {
   act(() => toastService.closeAll());
 }
+
+/** The names of the routes in the stack, bottom first. */
+export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** The route shown now and its params. */
 export const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;

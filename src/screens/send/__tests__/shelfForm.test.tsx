@@ -25,11 +25,11 @@ function CartStub() {
 
 const Stack = createNativeStackNavigator();
 
-async function openShelf(params?: object, shelf: ShelfProvider['shelf_provider'] = {}) {
+async function openShelf(params?: object, shelf: ShelfProvider['shelf_provider'] = {}, client = newQueryClient()) {
   answer('GET', PROVIDERS, 200, { shelfProviders: [provider(shelf)] });
   answer('GET', '/shelf/subscription/status/6', 200, { approved: true, lastPaid: { month: 0, year: 2026 } });
   render(
-    <Providers client={newQueryClient()}>
+    <Providers client={client}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="deliver_shelf" component={DeliveryRentShelf} initialParams={params} />
@@ -166,5 +166,55 @@ describe('how the package leaves the shelf', () => {
     expect(await screen.findByText('Early collection request sent.')).toBeTruthy();
     expect(sent('PUT', '/rent-shelf/package/4012/early_collection')[0].body).toEqual({ delivery_mode: 'courier', delivery_description: 'Leave at gate' });
     expect(sent('POST', '/package')).toEqual([]);
+  });
+});
+
+describe('the checks of a shelf package', () => {
+  it('takes only digits as a phone, as the other forms do', async () => {
+    await openShelf();
+    await fillPackage();
+    fireEvent.changeText(screen.getByPlaceholderText("customer's Phone number"), 'abcdefghij');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Package' }));
+    expect(await screen.findByText('Invalid customer phone number!')).toBeTruthy();
+    expect(writes()).toEqual([]);
+  });
+
+  it("names what Collect my Cash means for a shelf: the customer pays at collection", async () => {
+    await openShelf();
+    expect(await screen.findByText('Product will be paid for at point of collection by the customer.')).toBeTruthy();
+    expect(screen.queryByText('Delivery fee will be paid before and product paid for at point of delivery.')).toBeNull();
+  });
+
+  it('sends again a package that has no colour, name, price or usable phone, with no instructions', async () => {
+    answer('PUT', '/rent-shelf/package/4013/early_collection', 200, { message: 'ok' });
+    const pkg = { id: 4013, customerName: 'Wanjiru Kamau', customerPhoneNumber: '', pipe: 'early_collection', p_id: 4013 };
+    await openShelf({ redeliveryPackage: pkg, state: 'my_rider' });
+    await screen.findByDisplayValue('Wanjiru Kamau');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Package' }));
+    expect(await screen.findByText('Delivery mode required!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Doorstep' }));
+    closeToasts();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Package' }));
+    expect(await screen.findByText('route package_cart')).toBeTruthy();
+    expect(sent('PUT', '/rent-shelf/package/4013/early_collection')[0].body).toEqual({ delivery_mode: 'doorstep', delivery_description: '' });
+  });
+});
+
+describe('a shelf package sent without an answer', () => {
+  it('may have been made: says so, keeps the form, reads the cart and the order counts again', async () => {
+    const client = newQueryClient();
+    const counts = ['my_orders_shelf_count', 15];
+    client.setQueryData(counts, { unpaid: 0 });
+    answer('POST', '/package', 504, {});
+    answer('GET', '/unpaid/cart?businessId=15', 200, { pkgs: [] });
+    await openShelf(undefined, {}, client);
+    await fillPackage();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Package' }));
+    expect(await screen.findByText('The package may have been created. Check the cart before sending it again.')).toBeTruthy();
+    expect(screen.queryByText(/Package creation error/)).toBeNull();
+    expect(screen.getByDisplayValue('Sneakers')).toBeTruthy();
+    await waitFor(() => expect(sent('GET', '/unpaid/cart?businessId=15')).toHaveLength(1));
+    expect(client.getQueryState(counts)?.isInvalidated).toBe(true);
+    expect(screen.queryByText('route package_cart')).toBeNull();
   });
 });

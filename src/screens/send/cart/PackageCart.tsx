@@ -10,7 +10,7 @@ import { ConfirmDialog } from '../../../components/dialogs';
 import { Header } from '../../../components/headers';
 import { KitText, PullRefresh } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
-import { COLORS, resolveColor } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM, resolveColor } from '../../../components/theme';
 import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
 import { returnTo } from '../../../navigation/returnTo';
 import { useRefreshOrderCounts } from '../../../queries/orderCounts';
@@ -73,8 +73,8 @@ export default function PackageCart() {
 
   useEffect(() => {
     // One fetch on first show, unless the form that opened the cart is reloading it; a pull fetches again.
-    const { cartRequestId, cartBusinessId } = store.getState().delivery;
-    if (cartRequestId !== null && cartBusinessId === String(businessId)) return;
+    const { scope } = store.getState().delivery;
+    if (scope.running > 0 && scope.businessId === String(businessId)) return;
     fetchCart();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -119,7 +119,7 @@ export default function PackageCart() {
     if (!change) return;
     if (change.picked) dispatch(pickLocation({ location: change.picked }));
     dispatch(editOrder(change.order));
-    navigation.navigate(change.route, { persist: true });
+    returnTo(navigation, change.route, { persist: true });
   };
 
   const confirmCheckout = () => {
@@ -223,7 +223,7 @@ export default function PackageCart() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resolveColor('bg') },
-  content: { padding: 12, paddingBottom: 32 },
+  content: { padding: 12, paddingBottom: FLOATING_BUTTON_ROOM },
   totals: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8, marginTop: 4 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
 });

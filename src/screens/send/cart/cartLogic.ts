@@ -45,6 +45,11 @@ export type CartEdit = {
   picked?: PickedPoint;
 };
 
+const otherDetailsOf = (pkg: Package) => {
+  const details = text((pkg.pickupPoint as { otherDetails?: unknown } | undefined)?.otherDetails);
+  return details ? { otherDetails: details } : {};
+};
+
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 // The forms read the balance as typed text: a number becomes its digits and a
@@ -99,6 +104,8 @@ export function cartEditOf(pkg: Package): CartEdit | null {
         from: pkg.agents_details,
         from_name: pkg.agents_details?.agent_locations?.name,
         to_name: pkg.toLocation,
+        // House, floor, room as the seller typed them, where the package has them.
+        ...otherDetailsOf(pkg),
       },
       // the pinned point goes with the update, not only the place name
       location: { name: destination.name, lat: destination.lat, lng: destination.lng },

@@ -118,6 +118,26 @@ describe('the shelf gate', () => {
     expect(await screen.findByText(disabled)).toBeTruthy();
   });
 
+  it.each([
+    { case: 'whose providers fail to load', arrange: () => answer('GET', '/shelf/shelf-providers/12', 500, { message: 'Try later' }) },
+    { case: 'that says it has no shelf', arrange: () => undefined, hasShelf: false },
+    { case: 'without providers', arrange: () => answer('GET', '/shelf/shelf-providers/12', 200, { shelfProviders: [] }) },
+  ])('after a switch to a business $case, no provider of the first opens its shelf', async ({ arrange, hasShelf }) => {
+    const other: Business = { id: 12, name: 'Mama Mboga Fresh', has_shelf: true, ...(hasShelf === false ? { hasShelf } : {}) };
+    useAuthStore.getState().updateBusinesses([SHELF_BUSINESS, other]);
+    answer('GET', PROVIDERS, 200, { shelfProviders: [provider({ approved: true })] });
+    answer('GET', STATUS, 200, { lastPaid: { month: 1 } });
+    arrange();
+    await openStock();
+    await screen.findByText('Shelf stock screen');
+
+    act(() => useAuthStore.getState().chooseBusiness(12));
+
+    expect(screen.queryByText('Shelf stock screen')).toBeNull();
+    expect(await screen.findByText(disabled)).toBeTruthy();
+    expect(screen.queryByText('Shelf stock screen')).toBeNull();
+  });
+
   it('switched off for a business that says it has no shelf: no request, not activated', async () => {
     arrangeSeller({ business: { ...SHELF_BUSINESS, hasShelf: false }, cart: [] });
     await openStock();

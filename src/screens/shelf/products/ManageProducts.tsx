@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AddBtn } from '../../../components/buttons';
 import { ListItemWrapper, NormalWrapper } from '../../../components/layout';
 import { Glyph, KitText } from '../../../components/primitives';
-import { resolveColor, space } from '../../../components/theme';
+import { FLOATING_BUTTON_ROOM, resolveColor, space } from '../../../components/theme';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useAuthStore } from '../../../store/authStore';
 
@@ -45,7 +45,7 @@ export default function ManageProducts() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: Number(space(3)), gap: Number(space(2)), paddingBottom: Number(space(20)) },
+  list: { padding: Number(space(3)), gap: Number(space(2)), paddingBottom: FLOATING_BUTTON_ROOM },
   fill: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', gap: Number(space(3)), padding: Number(space(3)) },
   icon: { width: Number(space(11)), height: Number(space(11)), borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: resolveColor('gray.100') },

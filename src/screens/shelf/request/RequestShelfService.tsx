@@ -15,7 +15,7 @@ import { userService, type ShelfRequestBody } from '../../../services/api';
 import type { Business } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
 import { appUtils } from '../../../utils/appUtils';
-import { fetchAndStoreBusinesDetails } from '../../../utils/profile';
+import { refreshIfStillCurrent } from '../refreshBusiness';
 import { StepIndicator } from './StepIndicator';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -33,13 +33,9 @@ const SERVICES: { title: string; subtitle: string; choice: Choice; picture: numb
 
 /** Reads the businesses again so the dashboard and the shelf screens see the request. */
 async function refreshRequestingBusiness(businessId: Business['id']) {
-  const list = await fetchAndStoreBusinesDetails();
-  const fresh = Array.isArray(list) ? list.find((business) => String(business?.id) === String(businessId)) : undefined;
-  if (!fresh) return;
-  const auth = useAuthStore.getState();
-  auth.updateBusinesses(list);
-  auth.chooseBusiness(businessId);
-  await appUtils.updateCurrentBusinessToLocalStorage(fresh);
+  // After a switch meanwhile, "currentbiz" keeps the business the seller chose.
+  const fresh = await refreshIfStillCurrent(businessId);
+  if (fresh) await appUtils.updateCurrentBusinessToLocalStorage(fresh);
 }
 
 const ownMessage = (failure: unknown) => {

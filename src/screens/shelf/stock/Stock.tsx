@@ -8,14 +8,14 @@ import { AddBtn, Buttons } from '../../../components/buttons';
 import { CustomAlert } from '../../../components/dialogs';
 import { Shelf } from '../../../components/icons';
 import { KitText, PullRefresh } from '../../../components/primitives';
-import { COLORS, resolveColor, space } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM, resolveColor, space } from '../../../components/theme';
 import { UseCustomToast } from '../../../components/toasts/showToast';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useShelfStock } from '../../../queries/stock';
 import type { CartLine, Product } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
-import { fetchAndStoreBusinesDetails } from '../../../utils/profile';
 import { OptionsDrawer, ShelfGateView, useShelfGate } from '../providers';
+import { refreshIfStillCurrent } from '../refreshBusiness';
 import { addToBasket, deductFromBasket, isOutOfStock, removeFromBasket, searchProducts } from './basket';
 import { CartModal, DeliveryModal } from './BasketSheets';
 import { StockErrorState, useStockErrorToast } from './StockError';
@@ -32,15 +32,8 @@ function useVerifyShelf() {
     running.current = true;
     setRefreshing(true);
     try {
-      const { state, updateBusinesses, chooseBusiness } = useAuthStore.getState();
-      const current = state.currentBusiness;
-      if (current && !current.has_shelf) {
-        const list = await fetchAndStoreBusinesDetails();
-        if (Array.isArray(list) && list.some((biz) => String(biz?.id) === String(current.id))) {
-          updateBusinesses(list);
-          chooseBusiness(current.id);
-        }
-      }
+      const current = useAuthStore.getState().state.currentBusiness;
+      if (current && !current.has_shelf) await refreshIfStillCurrent(current.id);
     } catch {
       // The waiting view stays; the seller can refresh again.
     } finally {
@@ -228,5 +221,5 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: resolveColor('white') },
   awaiting: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Number(space(4)) },
   animation: { height: 150, marginVertical: 12, justifyContent: 'center' },
-  list: { padding: Number(space(3)), gap: Number(space(2)), paddingBottom: Number(space(20)) },
+  list: { padding: Number(space(3)), gap: Number(space(2)), paddingBottom: FLOATING_BUTTON_ROOM },
 });

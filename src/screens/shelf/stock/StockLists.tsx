@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddBtn } from '../../../components/buttons';
 import { PullRefresh } from '../../../components/primitives';
-import { COLORS, resolveColor, space } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM, resolveColor, space } from '../../../components/theme';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useShelfStock } from '../../../queries/stock';
 import type { Product } from '../../../services/api/records';
@@ -109,5 +109,5 @@ export function PendingStock() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: resolveColor('bg') },
-  list: { padding: Number(space(3)), gap: Number(space(2)), paddingBottom: Number(space(20)) },
+  list: { padding: Number(space(3)), gap: Number(space(2)), paddingBottom: FLOATING_BUTTON_ROOM },
 });

@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: Number(space(2)), gap: Number(space(2)) },
   fill: { flex: 1 },
   cart: { width: Number(space(10)), height: Number(space(10)), borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: resolveColor('gray.100') },
-  badge: { position: 'absolute', top: -4, right: -4, width: Number(space(5)), height: Number(space(5)) },
+  // Inside the button's box: sticking out past it, the badge widened the page.
+  badge: { position: 'absolute', top: -4, right: 0, width: Number(space(5)), height: Number(space(5)) },
   row: { flexDirection: 'row', gap: Number(space(3)), padding: Number(space(2)) },
   picture: { width: Number(space(20)), height: Number(space(20)), borderRadius: 8, overflow: 'hidden', backgroundColor: resolveColor('gray.300'), alignItems: 'center', justifyContent: 'center' },
   fillImage: { width: '100%', height: '100%' },

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { resolveColor } from '../../../components/theme';
+import { FLOATING_BUTTON_ROOM, resolveColor } from '../../../components/theme';
 
 export type FullScreenLayerProps = {
   isOpen: boolean;
@@ -59,5 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: resolveColor('bg'),
     alignItems: 'center',
     justifyContent: 'center',
+    // The floating feedback button stays over the layer: the content keeps clear of it.
+    paddingBottom: FLOATING_BUTTON_ROOM,
   },
 });

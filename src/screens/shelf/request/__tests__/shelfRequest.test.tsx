@@ -9,6 +9,7 @@ import { localStore } from '../../../../services/localStore';
 import { toastService } from '../../../../services/toast';
 import { useAuthStore } from '../../../../store/authStore';
 import { answer, arrangeSeller, newQueryClient, Providers, requests, sent } from '../../../wallet/__tests__/paymentHarness';
+import { holdAnswer } from '../../../../../test/heldAnswer';
 import RequestShelfProvider from '../RequestShelfProvider';
 import RequestShelfService from '../RequestShelfService';
 
@@ -205,6 +206,24 @@ describe('sending the request', () => {
     expect(useAuthStore.getState().state.currentBusiness).toEqual(current);
     expect(screen.queryByText(/Shelf update error/)).toBeNull();
     expect(sent('PUT', '/request-shelf/12').map((r) => r.body)).toEqual([{ shelf_location: 104, choice: 'shelf' }]);
+  });
+
+  it('a switch made while the businesses are read again stands, in the store and in "currentbiz"', async () => {
+    useAuthStore.getState().updateBusinesses([MAMA, OTHER_BUSINESS]);
+    await localStore.setData('currentbiz', JSON.stringify(OTHER_BUSINESS));
+    answer('PUT', '/request-shelf/12', 200, { message: 'ok' });
+    const list = holdAnswer('GET', '/businesses', 200, { bussiness: [FRESH, OTHER_BUSINESS] });
+    open('request_shelf_service', { chosenShelfProvider: 104 });
+    fireEvent.press(await screen.findByLabelText('Manage stock'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await list.arrived;
+
+    act(() => useAuthStore.getState().chooseBusiness(15));
+    list.release();
+
+    expect(await screen.findByText('shelf service saved. Await approval from provider.')).toBeTruthy();
+    expect(useAuthStore.getState().state.currentBusiness).toEqual(OTHER_BUSINESS);
+    expect(JSON.parse(String(await localStore.getData('currentbiz')))).toEqual(OTHER_BUSINESS);
   });
 
   it('a refused request says so and keeps the choice for another try', async () => {

@@ -137,7 +137,7 @@ describe('sales from the shelf', () => {
   });
 
   it('a failure left in the store by an earlier request shows no panel', async () => {
-    Store.dispatch({ type: fetchMyOrdersStockSales.rejected.type, payload: { message: 'Old failure', code: 503 }, meta: { rejectedWithValue: true } });
+    Store.dispatch({ type: fetchMyOrdersStockSales.rejected.type, payload: { message: 'Old failure', code: 503 }, meta: { arg: 15, rejectedWithValue: true } });
     expect(Store.getState().my_orders.isError).toBe(true);
     answer('GET', '/sales/15', 200, { sales: [] });
     open('packages__shelf_sales', Sales);

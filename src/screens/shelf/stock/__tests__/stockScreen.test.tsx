@@ -8,6 +8,7 @@ import type { Business, Product, ShelfProvider } from '../../../../services/api/
 import { toastService } from '../../../../services/toast';
 import { useAuthStore } from '../../../../store/authStore';
 import { answer, arrangeSeller, newQueryClient, Providers, sent } from '../../../wallet/__tests__/paymentHarness';
+import { holdAnswer } from '../../../../../test/heldAnswer';
 import Stock from '../Stock';
 import { OutOfStock, PendingStock } from '../StockLists';
 
@@ -166,6 +167,26 @@ describe('the gate', () => {
     fireEvent.press(screen.getByText('Refresh'));
     expect(await screen.findByText('Football Boots')).toBeTruthy();
     expect(useAuthStore.getState().state.currentBusiness?.has_shelf).toBe(true);
+  });
+
+  it('a switch made while the refresh reads the businesses stands', async () => {
+    const waiting = { ...BUSINESS, has_shelf: false };
+    const mama: Business = { id: 12, name: 'Mama Mboga Fresh' };
+    arrangeSeller({ business: waiting, cart: [] });
+    useAuthStore.getState().updateBusinesses([waiting, mama]);
+    answer('GET', PROVIDERS, 200, { shelfProviders: [provider()] });
+    answer('GET', '/shelf/shelf-providers/12', 200, { shelfProviders: [provider({ id: 9 })] });
+    answer('GET', STOCK, 200, { current_stock: SHOES });
+    const list = holdAnswer('GET', '/businesses', 200, { bussiness: [BUSINESS, mama] });
+    open();
+    expect(await screen.findByText('Shelf awaiting approval')).toBeTruthy();
+    await list.arrived;
+
+    act(() => useAuthStore.getState().chooseBusiness(12));
+    list.release();
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled());
+    expect(useAuthStore.getState().state.currentBusiness).toEqual(mama);
   });
 
   it.each([

@@ -31,6 +31,6 @@ export function launchArgs(): string[] {
   return args;
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: launchArgs(), headless: true });
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...launchArgs(), ...extraArgs], headless: true });
 }

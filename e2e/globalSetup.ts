@@ -1,22 +1,19 @@
-// Once per browser-test run: a fresh double on a free port, the web app built
-// against it, and a static server for the build. The flows reach them through
-// the addresses put in the environment here.
+// Once per browser-test run: the web app built against the placeholder API
+// origin, and a static server for the build. Each test file starts its own
+// double (e2e/workerDouble.ts), which its Chromium resolves the placeholder to.
 import path from 'node:path';
 
-import { API_PREFIX, createDouble } from '../server/app';
-import { buildWeb, freePort, ROOT, serveStatic } from '../scripts/web';
-import { E2E_PROMPT_TIMEOUT_MS, publishStack, type RunningStack } from './env';
+import { buildWeb, ROOT, serveStatic } from '../scripts/web';
+import { E2E_API_URL, E2E_PROMPT_TIMEOUT_MS, publishApp, type RunningStack } from './env';
 
 export default async function globalSetup() {
   const started = Date.now();
-  const apiPort = await freePort();
-  const apiUrl = `http://127.0.0.1:${apiPort}${API_PREFIX}`;
   const outDir = path.join(ROOT, 'e2e', '.artifacts', 'web-build');
   // The test machine reaches no tile host: maps are drawn without tiles.
   process.env.VANTORO_MAP_TILES_URL = '';
   // Simulated devices, and a short prompt time limit so that the flows can wait it out.
   await buildWeb({
-    apiUrl,
+    apiUrl: E2E_API_URL,
     outDir,
     quiet: true,
     deviceFakes: true,
@@ -24,11 +21,8 @@ export default async function globalSetup() {
   });
 
   const web = await serveStatic(outDir);
-  const double = createDouble({ origins: [web.url] });
-  const base = await double.listen(apiPort);
-
-  publishStack(web.url, base);
-  const stack: RunningStack = { close: () => Promise.allSettled([web.close(), double.close()]).then(() => undefined) };
+  publishApp(web.url);
+  const stack: RunningStack = { close: () => web.close() };
   (globalThis as { __vantoroE2E?: RunningStack }).__vantoroE2E = stack;
-  console.log(`\nweb app ${web.url}, server double ${apiUrl} (ready in ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(`\nweb app ${web.url} built against ${E2E_API_URL} (ready in ${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }

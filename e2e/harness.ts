@@ -2,16 +2,24 @@
 // with clean storage, and ways to find and press what a seller sees.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import type { Fault, LoggedRequest } from '../server/control';
+import { ACCOUNTS } from '../server/seed';
+import { TERMS_VERSION } from '../src/config/terms';
+import { WEB_DEVICE_TOKEN_KEY } from '../src/device/push.web';
+import { AUTH_STORE_NAME, CONFIGS_STORE_NAME } from '../src/services/storage/storeNames';
 import { launchChromium } from './browser';
-import { stackUrls } from './env';
+import { E2E_API_ORIGIN, stackUrls } from './env';
 
 export type { Fault, LoggedRequest };
 
 const ARTIFACTS = path.resolve(__dirname, '.artifacts');
+// Web storage keys of the app's key-value instances ("<instance>\\<key>").
+const SETTINGS_PREFIX = '_settings\\';
+const SECRETS_PREFIX = '_local_secrets\\';
 
 async function control<T>(method: string, route: string, payload?: unknown): Promise<T> {
   const response = await fetch(`${stackUrls().controlUrl}${route}`, {
@@ -86,10 +94,40 @@ export type AppSession = {
   errors: string[];
 };
 
+/**
+ * A Chromium whose name resolution sends the placeholder API origin (the one
+ * the build knows) to this test file's double. The page talks to that origin
+ * as to any server: CORS, the HTTP cache, time-outs and given-up requests work
+ * as they would, and nothing stands between the page and the double.
+ */
+export function launchAppBrowser(): Promise<Browser> {
+  const { port } = new URL(stackUrls().serverUrl);
+  return launchChromium([`--host-resolver-rules=MAP ${new URL(E2E_API_ORIGIN).hostname} 127.0.0.1:${port}`]);
+}
+
+/** A new browser context of a phone-sized window: no storage, cookies or cache from any earlier test. */
+export function newAppContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-KE', timezoneId: 'Africa/Nairobi', ...options });
+}
+
+// The API requests each page has sent and not yet had answered (see `waitForIdle`).
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+function trackApiRequests(page: Page) {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (request) => {
+    if (request.url().startsWith(E2E_API_ORIGIN)) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
 /** Opens the app in a new browser context: no storage, cookies or cache from any earlier test. */
 export async function openApp(browser: Browser, route = '/'): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-KE', timezoneId: 'Africa/Nairobi' });
+  const context = await newAppContext(browser);
   const page = await context.newPage();
+  trackApiRequests(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -144,7 +182,7 @@ export async function expectSeen(page: Page, element: Locator, timeout = DEFAULT
       why = inside ? 'something else covers it' : `it lies outside the ${view.width}x${view.height} window at x=${Math.round(box.x)}, y=${Math.round(box.y)}`;
     }
     if (Date.now() > until) throw new Error(`The element is not seen: ${why}.`);
-    await page.waitForTimeout(100);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
@@ -217,7 +255,7 @@ export function useApp(route = '/') {
   let session: AppSession | undefined;
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchAppBrowser();
   });
   afterAll(async () => {
     await browser?.close();
@@ -313,6 +351,240 @@ export async function recordOpenedLinks(page: Page): Promise<OpenedLinks> {
       }
     },
   };
+}
+
+// ---- Seller steps shared by the flows: signing in, the drawer, the business switcher.
+
+export type Account = { phone: string; password: string };
+
+type LoginAnswer = {
+  token: string;
+  user: Record<string, unknown> & { id: number; businesses?: Business[]; enterprise_users?: { user_id?: number; businesses?: unknown }[] };
+  businesses?: Business[];
+};
+type Business = Record<string, unknown> & { id: number; name?: string };
+
+/** A bearer token of the account, straight from the double (no page involved). */
+export async function tokenOf(account: Account = ACCOUNTS.seller): Promise<string> {
+  const { status, body } = await api<LoginAnswer>('POST', '/login?role=seller', { body: { phone_number: account.phone, password: account.password } });
+  if (status !== 200) throw new Error(`Sign-in of ${account.phone} answered ${status}.`);
+  return body.token;
+}
+
+/** GET of an API route as the account, failing unless it answers 200. */
+export async function asSeller<T>(route: string, account: Account = ACCOUNTS.seller): Promise<T> {
+  const { status, body } = await api<T>('GET', route, { token: await tokenOf(account) });
+  if (status !== 200) throw new Error(`GET ${route} answered ${status}`);
+  return body;
+}
+
+/** The user and businesses a sign-in stores, split the way the app splits a login answer. */
+function storedSignIn(answer: LoginAnswer): { user: Record<string, unknown>; businesses: Business[] } {
+  const { user } = answer;
+  if (Array.isArray(user.businesses) && user.businesses.length > 0) {
+    const { businesses, ...rest } = user;
+    return { user: { ...rest, token: answer.token }, businesses };
+  }
+  if (!user.enterprise_users) return { user: { ...user, token: answer.token }, businesses: answer.businesses ?? [] };
+  const entry = user.enterprise_users.find((item) => item?.user_id === user.id);
+  const business = entry?.businesses;
+  return {
+    user: { ...user, token: answer.token },
+    businesses: business && typeof business === 'object' && !Array.isArray(business) ? [business as Business] : [],
+  };
+}
+
+/**
+ * Starts the app signed in, without going through the terms and sign-in
+ * screens: signs in on the double for a token and seeds, before the app's
+ * scripts run, what a sign-in through the screens leaves behind (the accepted
+ * terms version, the sign-in store with the current business, the
+ * configuration store's device token). Then opens `route` and, by default,
+ * waits for the home of the current business. For flows that are not about
+ * signing in; those go through `acceptTermsAndSignIn`.
+ */
+export async function startSignedIn(
+  page: Page,
+  account: Account = ACCOUNTS.seller,
+  options: { business?: string | number; route?: string; waitForHome?: boolean } = {},
+) {
+  const { status, body: answer } = await api<LoginAnswer>('POST', '/login?role=seller', {
+    body: { phone_number: account.phone, password: account.password },
+  });
+  if (status !== 200) throw new Error(`Sign-in of ${account.phone} answered ${status}.`);
+  const { user, businesses } = storedSignIn(answer);
+  const wanted = options.business;
+  const current = wanted === undefined ? businesses[0] : businesses.find((b) => b.id === wanted || b.name === wanted);
+  if (wanted !== undefined && !current) throw new Error(`${account.phone} has no business ${String(wanted)}.`);
+  const deviceToken = `web-flow-${user.id}`;
+  const records: Record<string, string> = {
+    [SETTINGS_PREFIX + AUTH_STORE_NAME]: JSON.stringify({
+      state: { state: { user, currentBusiness: current ?? null, businesses, isSigningIn: false } },
+      version: 0,
+    }),
+    [SETTINGS_PREFIX + CONFIGS_STORE_NAME]: JSON.stringify({
+      state: { configs: { notificationDeviceToken: deviceToken, hasAcceptedTerms: false, acceptedVersion: TERMS_VERSION } },
+      version: 0,
+    }),
+    [SECRETS_PREFIX + 'user']: JSON.stringify({ token: answer.token }),
+    [WEB_DEVICE_TOKEN_KEY]: deviceToken,
+  };
+  // Seeded once per context: a sign-out followed by a reload stays signed out.
+  await page.context().addInitScript((seed) => {
+    if (localStorage.getItem('__vantoroFlowSeeded')) return;
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    localStorage.setItem('__vantoroFlowSeeded', '1');
+  }, records);
+  await page.goto(new URL(options.route ?? '/', stackUrls().appUrl).toString());
+  if (options.waitForHome !== false && current) {
+    await expectShown(page, 'Choose Delivery Service');
+    await page.getByRole('button', { name: `${current.name}, switch business` }).filter({ visible: true }).first().waitFor({ timeout: DEFAULT_WAIT });
+  }
+}
+
+/** Through the screens from a fresh start (terms, sign-in), then waits for the home. */
+export async function signInToHome(page: Page, account: Account = ACCOUNTS.seller) {
+  await acceptTermsAndSignIn(page, account.phone, account.password);
+  await expectShown(page, 'Choose Delivery Service');
+}
+
+// Earlier drawers may still sit in the page; a closed one is inert (it takes no presses).
+const drawerOpen = () =>
+  [...document.querySelectorAll('[data-testid="drawer-content"]')].some((drawer) => !drawer.closest('[inert]') && drawer.checkVisibility() && drawer.getBoundingClientRect().width > 0);
+
+/** Opens the drawer with the home's "Open menu" button (unless it is open already) and waits until it is on show. */
+export async function openDrawer(page: Page) {
+  if (await page.evaluate(drawerOpen)) return;
+  await page.locator('[aria-label="Open menu"]:visible').first().click();
+  await page.waitForFunction(drawerOpen, undefined, { timeout: DEFAULT_WAIT });
+}
+
+/** Opens the drawer and presses one of its entries ("Sales analytics", "Home" ...). */
+export async function openDrawerEntry(page: Page, entry: string) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-content').getByText(entry, { exact: true }).filter({ visible: true }).first().click();
+}
+
+/** The home header's business button, by the business's name. */
+export const businessHeader = (page: Page, name: string) =>
+  page.getByRole('button', { name: `${name}, switch business` }).filter({ visible: true }).first();
+
+/**
+ * Opens the home afresh, signed in as before (a reload of the app's address):
+ * in the browser the drawer screens have no menu button and the drawer no swipe.
+ */
+export async function reloadHome(page: Page) {
+  await page.goto(new URL('/', stackUrls().appUrl).toString());
+  await expectShown(page, 'Choose Delivery Service');
+}
+
+/** Switches the current business with the home's switcher, e.g. to "Nairobi Kicks", and waits for its header. */
+export async function switchBusiness(page: Page, from: string, to: string) {
+  await businessHeader(page, from).click();
+  const row = page.getByRole('button', { name: `${to}, switch to business` }).filter({ visible: true }).first();
+  // The sheet slides in first.
+  await waitUntilStill(row);
+  await row.click();
+  await businessHeader(page, to).waitFor({ state: 'visible', timeout: DEFAULT_WAIT });
+}
+
+/** The seq of the double's latest request, for `since` filters of later waits. */
+export const lastRequestSeq = async () => (await serverRequests()).at(-1)?.seq ?? 0;
+
+/**
+ * Waits until the element stands still: the same box over several animation
+ * frames (a sheet that slid in, a drawer that opened).
+ */
+export async function waitUntilStill(element: Locator, timeout = DEFAULT_WAIT) {
+  await element.waitFor({ state: 'visible', timeout });
+  await element.evaluate(
+    (node, limit) =>
+      new Promise<void>((resolve, reject) => {
+        const until = performance.now() + limit;
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const box = node.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5) return resolve();
+          if (performance.now() > until) return reject(new Error('The element kept moving.'));
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    timeout,
+  );
+}
+
+/** Waits until every request the double received has been answered (or given up by the client). */
+export async function waitForAnswers(timeout = 10_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const open = (await serverRequests()).filter((r) => r.status === undefined && !r.aborted);
+    if (open.length === 0) return;
+    if (Date.now() > until) throw new Error(`Still unanswered after ${timeout} ms: ${open.map((r) => `${r.method} ${r.path}`).join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until `read` gives a value equal to `expected` (deep equality); fails with the last value read. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let last = await read();
+  while (!isDeepStrictEqual(last, expected) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
+
+/** Resolves once the page has drawn two more frames (what an answer just received changes is on show). */
+export const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/**
+ * Waits until the page is idle: no API request of the page in flight, the
+ * double has answered all it received, and the page has drawn what came back
+ * without sending anything new. What a check of "sent once" or "sent nothing"
+ * needs before it counts the double's log.
+ */
+export async function waitForIdle(page: Page, timeout = 10_000) {
+  const open = inFlight.get(page);
+  if (!open) throw new Error('waitForIdle needs a page opened by useApp/openApp.');
+  const until = Date.now() + timeout;
+  for (;;) {
+    await waitForAnswers(Math.max(1, until - Date.now()));
+    await nextFrames(page);
+    if (open.size === 0) {
+      // Effects of the last render run after its paint: give them two more frames.
+      await nextFrames(page);
+      if (open.size === 0) return;
+    }
+    if (Date.now() > until) throw new Error(`The page kept ${open.size} API request(s) open for ${timeout} ms.`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the scrolling area under the point (x, y) stands at its top, as after a wheel up. */
+export async function scrolledToTop(page: Page, x: number, y: number, timeout = DEFAULT_WAIT) {
+  await page.waitForFunction(
+    ([px, py]) => {
+      let node = document.elementFromPoint(px, py);
+      while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      return !node || node.scrollTop === 0;
+    },
+    [x, y] as const,
+    { timeout },
+  );
+}
+
+/** Presses the back control of the screen on show and waits until that screen has gone. */
+export async function pressBack(page: Page) {
+  const back = await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().elementHandle({ timeout: DEFAULT_WAIT });
+  await back.click();
+  await back.waitForElementState('hidden', { timeout: DEFAULT_WAIT });
 }
 
 /**

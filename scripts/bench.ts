@@ -18,7 +18,7 @@ import { acceptTermsAndSignIn } from '../e2e/harness';
 import { launchChromium } from '../e2e/browser';
 import { API_PREFIX, createDouble } from '../server/app';
 import { ACCOUNTS, BUSINESSES } from '../server/seed';
-import { exportJsGzip, firstPaint, readyAfter, recordLoad, type LoadRecord } from './loadFigures';
+import { exportJsGzip, firstPaint, jsGzipBy, readyAfter, recordLoad, type LoadRecord } from './loadFigures';
 import { buildWeb, freePort, ROOT, serveStatic } from './web';
 
 const say = (line = '') => process.stdout.write(`${line}\n`);
@@ -60,7 +60,7 @@ async function blankExport(cacheRoot: string): Promise<string> {
   return outDir;
 }
 
-type Sample = { paint: number; ready: number; load: LoadRecord };
+type Sample = { paint: number; ready: number; load: LoadRecord; jsBeforeReady?: number };
 
 const money = (amount: number) => (Number.isInteger(amount) ? String(amount) : amount.toFixed(2));
 
@@ -97,11 +97,13 @@ async function signedInReload(url: string, ready: string[]): Promise<Sample> {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const recorder = recordLoad(page);
-    await page.reload();
+    // A reload at the app's root address (a deep address may load its area too).
+    await page.goto(url);
     const paint = await firstPaint(page);
     const readyAt = await readyAfter(page, ready);
     await page.waitForLoadState('networkidle');
-    return { paint, ready: readyAt, load: await recorder.take() };
+    const load = await recorder.take();
+    return { paint, ready: readyAt, load, jsBeforeReady: await jsGzipBy(page, load, readyAt) };
   });
 }
 
@@ -171,7 +173,8 @@ async function main() {
         kb(of(blanks, (s) => s.load.jsGzip)),
         ratio(of(fresh, (s) => s.load.jsGzip), of(blanks, (s) => s.load.jsGzip)),
       ],
-      ['JS on signed-in reload, gzip', kb(of(signedIn, (s) => s.load.jsGzip)), '—', ''],
+      ['JS on signed-in reload before the figures, gzip', kb(of(signedIn, (s) => s.jsBeforeReady ?? 0)), '—', ''],
+      ['JS on signed-in reload, with what is fetched ahead, gzip', kb(of(signedIn, (s) => s.load.jsGzip)), '—', ''],
       ['whole export JS, gzip', `${kb(wholeApp.gzip)} in ${wholeApp.files} files`, kb(wholeBlank.gzip), ratio(wholeApp.gzip, wholeBlank.gzip)],
       ['fonts on a fresh load', kb(of(fresh, (s) => s.load.fontBytes)), kb(of(blanks, (s) => s.load.fontBytes)), ''],
       ['requests on a fresh load', String(of(fresh, (s) => s.load.requests.length)), String(of(blanks, (s) => s.load.requests.length)), ''],

@@ -25,6 +25,8 @@ export type LoadRecord = {
   repeated: Record<string, number>;
   jsFiles: number;
   jsGzip: number;
+  /** Each script, with its gzip bytes. */
+  scripts: { url: string; gzip: number }[];
   fontBytes: number;
 };
 
@@ -47,6 +49,7 @@ export function recordLoad(page: Page) {
       const seen: Record<string, number> = {};
       let jsFiles = 0;
       let jsGzip = 0;
+      const scripts: { url: string; gzip: number }[] = [];
       let fontBytes = 0;
       for (const request of requests) {
         const key = `${request.method()} ${request.url()}`;
@@ -58,13 +61,14 @@ export function recordLoad(page: Page) {
         if (!body) continue;
         if (request.resourceType() === 'script' || /\.js(\?|$)/.test(request.url())) {
           jsFiles += 1;
-          jsGzip += gzipBytes(body);
+          scripts.push({ url: request.url(), gzip: gzipBytes(body) });
+          jsGzip += scripts[scripts.length - 1].gzip;
         } else if (isFont(request.url(), type)) {
           fontBytes += body.length;
         }
       }
       const repeated = Object.fromEntries(Object.entries(seen).filter(([, count]) => count > 1));
-      return { requests: requests.map((r) => `${r.method()} ${r.url()}`), repeated, jsFiles, jsGzip, fontBytes };
+      return { requests: requests.map((r) => `${r.method()} ${r.url()}`), repeated, jsFiles, jsGzip, scripts, fontBytes };
     },
   };
 }
@@ -95,4 +99,18 @@ export async function readyAfter(page: Page, texts: string[], timeout = 30_000):
     { polling: 'raf', timeout },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/** Addresses the page had started to fetch by `at` (milliseconds from the start of navigation, as `readyAfter` gives). */
+export async function requestedBy(page: Page, at: number): Promise<Set<string>> {
+  const names = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ${at}).map((entry) => entry.name)`,
+  )) as string[];
+  return new Set(names);
+}
+
+/** Gzip bytes of the scripts of `load` that were requested by `at`. */
+export async function jsGzipBy(page: Page, load: LoadRecord, at: number): Promise<number> {
+  const before = await requestedBy(page, at);
+  return load.scripts.filter((script) => before.has(script.url)).reduce((sum, script) => sum + script.gzip, 0);
 }

@@ -106,7 +106,8 @@ export async function serveStatic(dir: string, port = 0): Promise<StaticServer> 
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
       response.writeHead(200, { 'Content-Type': type, 'Cache-Control': file === index ? 'no-cache' : 'max-age=3600' });
       if (request.method === 'HEAD') response.end();
-      else createReadStream(file).pipe(response);
+      // A file removed under the server (a build made anew) ends the answer, not the process.
+      else createReadStream(file).on('error', () => response.destroy()).pipe(response);
     } catch {
       response.writeHead(400).end();
     }

@@ -26,6 +26,11 @@ export type DoubleOptions = {
   logRequests?: boolean;
   /** Serve the control routes (on by default). */
   control?: boolean;
+  /**
+   * The origin the app reaches the double at, when that is not the address it
+   * listens on (the browser tests route a fixed origin to each worker's double).
+   */
+  publicOrigin?: string;
 };
 
 export type Double = {
@@ -56,7 +61,7 @@ function bearerOf(header: unknown): string | null {
 
 export function createDouble(options: DoubleOptions = {}): Double {
   const control = createControl();
-  const ctx: Ctx = { db: createSeedDb(), control };
+  const ctx: Ctx = { db: createSeedDb(), control, publicOrigin: options.publicOrigin };
   // Date texts travel as path segments, longer than the router's default allows.
   const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: 1000 } });
 

@@ -9,7 +9,8 @@ import { HttpFailure } from './packages';
 import { pictureSize } from './pictureSize';
 import type { BusinessRow, Db, Json, UserRow } from './types';
 
-export type Ctx = { db: Db; control: Control };
+/** `publicOrigin`: where the app reaches the double, when that is not the address it listens on (a proxy, a mapped name). */
+export type Ctx = { db: Db; control: Control; publicOrigin?: string };
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 

@@ -378,7 +378,8 @@ const PAYMENT_OPTION_BY_STATUS: Record<string, string> = {
   'enterprise-paid': 'vendor',
 };
 
-const REJECTION = {
+// A function, so that no two packages (nor two doubles in one process) share these records.
+const rejection = () => ({
   rejected: {
     reject_place: 'Sender agent',
     reject_reason: 'Package not well sealed',
@@ -386,7 +387,7 @@ const REJECTION = {
   },
   rejectedId: { reject_reason: 'Package not well sealed' },
   reject_reason: 'Package not well sealed',
-};
+});
 
 export function createSeedDb(now: number = Date.now()): Db {
   const iso = (ms: number) => new Date(ms).toISOString();
@@ -607,7 +608,7 @@ export function createSeedDb(now: number = Date.now()): Db {
       ),
       ...(kind === 'errand' && index % 2 === 0 ? { ticket: `tickets/${id}.jpg` } : {}),
       ...(kind === 'agent' ? { method_payment: 'M-Pesa' } : {}),
-      ...(state.includes('reject') ? REJECTION : {}),
+      ...(state.includes('reject') ? rejection() : {}),
       ...extra,
     };
     // Sales figures compare this month with the last: collected packages were

@@ -1,10 +1,11 @@
 // A screen as the app mounts it: the kit, a fresh query client, the central store,
 // and stub screens for the routes it opens (each stub shows its name and params).
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -39,36 +40,91 @@ export function RouteStub() {
 const Stack = createNativeStackNavigator();
 const clients: QueryClient[] = [];
 
-type Mount = { name: string; component: ComponentType; params?: object; routes: readonly string[] };
-
-/** Mounts `component` as the route `name`, beside stubs of `routes` (`name` itself left out). */
-export function mountScreen({ name, component, params, routes }: Mount) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+/** A query client as tests want it (no retries, nothing collected), dropped by `clearMounted`. */
+export function newQueryClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   clients.push(client);
+  return client;
+}
+
+export type RenderOptions = {
+  client?: QueryClient;
+  /** The navigation ref the app's own code reaches (`navigationRef`), when the test drives it. */
+  navigation?: object;
+  /** Sheets open from the screens (the app puts their provider inside the navigation container). */
+  sheets?: boolean;
+  /** The kit (toasts, dialogs) and the central store around the screens: on unless a test leaves them out. */
+  kit?: boolean;
+  store?: boolean;
+  /** What the frame runs beside the screens (a listener), inside the navigation container. */
+  beside?: ReactNode;
+  /** A context of the app's around the navigation (inside the store). */
+  wrap?: ComponentType<{ children: ReactNode }>;
+};
+
+/** The kit, the query client and the central store (each can be left out), around `children`. */
+export function AppProviders({ client, kit = true, store = true, children }: { client: QueryClient; kit?: boolean; store?: boolean; children: ReactNode }) {
+  const stored = store ? <StoreProvider store={Store}>{children}</StoreProvider> : children;
+  const queried = <QueryClientProvider client={client}>{stored}</QueryClientProvider>;
+  return kit ? <KitProvider>{queried}</KitProvider> : queried;
+}
+
+/** Renders `navigator` with what the app puts around its screens: kit, query client, store, navigation. */
+export function renderScreens(navigator: ReactElement, { client = newQueryClient(), navigation, sheets, kit = true, store = true, beside, wrap: Wrap }: RenderOptions = {}) {
+  const inner = sheets ? (
+    <BottomSheetModalProvider>
+      {beside}
+      {navigator}
+    </BottomSheetModalProvider>
+  ) : (
+    <>
+      {beside}
+      {navigator}
+    </>
+  );
+  const navigated = <NavigationContainer ref={navigation as never}>{inner}</NavigationContainer>;
   const view = render(
-    <KitProvider>
-      <QueryClientProvider client={client}>
-        <StoreProvider store={Store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={name} component={component} initialParams={params} />
-              {routes
-                .filter((route) => route !== name)
-                .map((route) => (
-                  <Stack.Screen key={route} name={route} component={RouteStub} />
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </StoreProvider>
-      </QueryClientProvider>
-    </KitProvider>,
+    <AppProviders client={client} kit={kit} store={store}>
+      {Wrap ? <Wrap>{navigated}</Wrap> : navigated}
+    </AppProviders>,
   );
   return { ...view, client };
+}
+
+type Mount = { name: string; component: ComponentType; params?: object; routes: readonly string[] } & RenderOptions;
+
+/** Mounts `component` as the route `name`, beside stubs of `routes` (`name` itself left out). */
+export function mountScreen({ name, component, params, routes, ...options }: Mount) {
+  return renderScreens(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={name} component={component} initialParams={params} />
+      {routes
+        .filter((route) => route !== name)
+        .map((route) => (
+          <Stack.Screen key={route} name={route} component={RouteStub} />
+        ))}
+    </Stack.Navigator>,
+    options,
+  );
 }
 
 /** Drops the caches of the screens mounted in the test. */
 export function clearMounted() {
   for (const client of clients.splice(0)) client.clear();
+}
+
+/**
+ * Waits until no query or write of the screens mounted in this test is under
+ * way: what a check that nothing (more) was sent needs before it looks.
+ */
+export async function waitForScreensIdle() {
+  // Presses and effects start what they start first.
+  await act(async () => undefined);
+  await waitFor(() => {
+    for (const client of clients) {
+      if (client.isFetching() > 0 || client.isMutating() > 0) throw new Error('A query or a write is still under way.');
+    }
+  });
 }
 
 /** Lets the requests under way answer inside act, so the screen's updates are seen whole. */

@@ -6,6 +6,7 @@ import {
   api,
   clickRole,
   clickText,
+  eventually,
   expectNoText,
   expectText,
   fillField,
@@ -13,6 +14,7 @@ import {
   recordOpenedLinks,
   serverRequests,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
@@ -38,17 +40,6 @@ const termsBox = (page: Page) => page.getByRole('checkbox', { name: 'I agree to 
 
 async function typeCode(page: Page, code: string) {
   await page.getByLabel('Verification code', { exact: true }).fill(code);
-}
-
-/** Waits until `read` gives `expected`; fails with the last value read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10_000): Promise<void> {
-  const until = Date.now() + timeout;
-  let last = await read();
-  while (last !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
 }
 
 /** The text of the input with this placeholder. */
@@ -157,7 +148,7 @@ describe('registration and account verification in the browser', () => {
 
     await expectText(page, 'User exists but the account not activated. Please activate account');
     await expectText(page, 'Verify Phone number');
-    await page.waitForTimeout(500);
+    await waitForIdle(page);
     const resends = await serverRequests({ method: 'POST', path: '/:userId/resend-token' });
     expect(resends.map((r) => [r.path, r.query])).toEqual([[`/${ACCOUNTS.unactivated.id}/resend-token`, { role: 'seller' }]]);
   });
@@ -172,7 +163,7 @@ describe('registration and account verification in the browser', () => {
 
     const resendPath = `/${ACCOUNTS.unverified.id}/resend-token`;
     await waitForServerRequest({ method: 'POST', path: resendPath });
-    await page.waitForTimeout(800);
+    await waitForIdle(page);
     const first = await serverRequests({ method: 'POST', path: resendPath });
     expect(first).toHaveLength(1);
     expect(first[0].query).toEqual({ role: 'seller' });

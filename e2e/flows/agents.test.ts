@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   clearServerRequests,
   clickRole,
   clickText,
@@ -10,24 +8,16 @@ import {
   expectText,
   fillField,
   flow,
+  openDrawer,
   serverRequests,
+  startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
 // Agent photos come from the image host the double names; a missing file is no fault of the app.
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
-
-async function signInToHome(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Choose Delivery Service');
-}
-
-/** The dashboard's menu button: the browser drawer has no swipe, and a closed drawer takes no presses. */
-async function openDrawer(page: Page) {
-  await page.locator('[aria-label="Open menu"]:visible').first().click();
-  await page.locator('[data-testid="drawer-content"]:not([inert])').first().waitFor();
-}
 
 async function openAgentsFromDrawer(page: Page) {
   await openDrawer(page);
@@ -44,7 +34,7 @@ describe('the agents directory in the browser', () => {
 
   flow('the drawer lists every agent by location; a card shows photos, hours and place', app, async () => {
     const { page } = app;
-    await signInToHome(page);
+    await startSignedIn(page);
     await clearServerRequests();
     await openAgentsFromDrawer(page);
     await waitForServerRequest({ method: 'GET', path: '/agents-grouped' });
@@ -81,7 +71,7 @@ describe('the agents directory in the browser', () => {
 
   flow('the nearest-agent search narrows the directory to a location; a pull brings every group back', app, async () => {
     const { page } = app;
-    await signInToHome(page);
+    await startSignedIn(page);
     await clickRole(page, 'search', 'Find the nearest agent');
     await expectText(page, 'CBD');
     await clearServerRequests();
@@ -90,7 +80,7 @@ describe('the agents directory in the browser', () => {
     const typedAt = Date.now();
     const search = await waitForServerRequest({ method: 'GET', path: '/agents-zones-abc' });
     expect(Date.now() - typedAt).toBeGreaterThanOrEqual(300);
-    await page.waitForTimeout(800);
+    await waitForIdle(page);
     const zones = (await serverRequests({ method: 'GET', path: '/agents-zones-abc' })).map((r) => r.query);
     expect(zones).toEqual([{ searchKey: 'west' }]);
     expect(search.query).toEqual({ searchKey: 'west' });
@@ -120,7 +110,7 @@ describe('the agents directory in the browser', () => {
 
   flow('a typed "&" stays in the search key', app, async () => {
     const { page } = app;
-    await signInToHome(page);
+    await startSignedIn(page);
     await clickRole(page, 'search', 'Find the nearest agent');
     await clearServerRequests();
     await fillField(page, 'Enter your location e.g cbd', 'a&b');

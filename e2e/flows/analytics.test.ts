@@ -1,48 +1,30 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, BUSINESSES } from '../../server/seed';
+import { BUSINESSES } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
-  api,
+  asSeller,
   expectNoText,
   expectText,
   flow,
+  type LoggedRequest,
   moveBusiness,
+  openDrawerEntry,
   recordOpenedLinks,
   serverRequests,
-  type LoggedRequest,
+  startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
 const BIZ = BUSINESSES.enterprise;
 const ANALYTICS = '/vendor/sales-analytics';
 
-async function signIn(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Choose Delivery Service');
-  await expectText(page, 'Mama Mboga Fresh');
-}
-
 /** Waits for the shown copy of a text (screens left behind stay hidden in the page). */
 const shown = (page: Page, text: string, timeout = 15_000) =>
   page.locator(`text="${text}" >> visible=true`).first().waitFor({ state: 'visible', timeout });
-
-async function openDrawerEntry(page: Page, entry: string) {
-  await page.locator('[aria-label="Open menu"]:visible').first().click();
-  await page.locator(`[data-testid="drawer-content"] >> text="${entry}" >> visible=true`).first().click();
-}
-
-async function asSeller<T>(route: string): Promise<T> {
-  const login = await api<{ token: string }>('POST', '/login', {
-    body: { phone_number: ACCOUNTS.seller.phone, password: ACCOUNTS.seller.password },
-  });
-  const { status, body } = await api<T>('GET', route, { token: login.body.token });
-  if (status !== 200) throw new Error(`GET ${route} answered ${status}`);
-  return body;
-}
 
 const count = (log: LoggedRequest[], path: string) => log.filter((r) => r.method === 'GET' && r.path === path).length;
 const DAY = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
@@ -67,7 +49,7 @@ describe('sales analytics in the browser', () => {
 
   flow('the monthly view asks each figure once and shows them', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
     await openDrawerEntry(page, 'Sales analytics');
     await shown(page, 'Sales Analytics');
@@ -76,7 +58,7 @@ describe('sales analytics in the browser', () => {
     await shown(page, 'Agent to agent delivery packages');
     await shown(page, 'Delivered Orders');
     await expectNoText(page, 'Available Stock');
-    await page.waitForTimeout(1000);
+    await waitForIdle(page);
     const log = await serverRequests({ since });
     for (const path of [`total-sales/${BIZ}`, `new-customers/${BIZ}`, `delivery-stock/${BIZ}`, `top5/${BIZ}`]) {
       expect(count(log, `${ANALYTICS}/${path}`)).toBe(1);
@@ -86,7 +68,7 @@ describe('sales analytics in the browser', () => {
 
   flow('a date range asks with YYYY-MM-DD days and shows the double\'s figures', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     await openRangeView(page);
     await expect(search(page).getAttribute('aria-disabled')).resolves.toBe('true');
 
@@ -94,7 +76,7 @@ describe('sales analytics in the browser', () => {
     const to = DAY(dayjs());
     const before = (await serverRequests()).at(-1)?.seq ?? 0;
     await page.getByLabel('From:').fill(from);
-    await page.waitForTimeout(800);
+    await waitForIdle(page);
     expect((await serverRequests({ since: before })).filter((r) => r.path.startsWith(`${ANALYTICS}/gross-sales-filter`))).toEqual([]);
     await expect(search(page).getAttribute('aria-disabled')).resolves.toBe('true');
 
@@ -118,14 +100,14 @@ describe('sales analytics in the browser', () => {
     const again = (await serverRequests()).at(-1)?.seq ?? 0;
     await search(page).click();
     await waitForServerRequest({ method: 'GET', path: `${ANALYTICS}/gross-sales-filter/${BIZ}/${from}/${to}`, since: again });
-    await page.waitForTimeout(800);
+    await waitForIdle(page);
     const log = await serverRequests({ since: again });
     expect(count(log, `${ANALYTICS}/gross-sales-filter/${BIZ}/${from}/${to}`)).toBe(1);
   });
 
   flow('a failed range shows the error and its retry, none of the earlier figures', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     await openRangeView(page);
     const to = DAY(dayjs());
     await pickRange(page, DAY(dayjs().subtract(40, 'day')), to);
@@ -142,7 +124,7 @@ describe('sales analytics in the browser', () => {
   flow('a stock business shows its stock and its rent-shelf sales', app, async () => {
     const { page } = app;
     await moveBusiness(BUSINESSES.shelf, { chosen_service: 'stock' });
-    await signIn(page);
+    await startSignedIn(page);
     await page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).click();
     await page.getByRole('button', { name: 'Nairobi Kicks, switch to business' }).click();
     await expectText(page, 'Nairobi Kicks');
@@ -163,7 +145,7 @@ describe('the customer list in the browser', () => {
   const app = useApp();
 
   async function openList(page: Page) {
-    await signIn(page);
+    await startSignedIn(page);
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
     await openDrawerEntry(page, 'Customer List');
     await waitForServerRequest({ method: 'GET', path: `/customers/${BIZ}`, since });

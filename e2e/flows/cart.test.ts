@@ -2,16 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, IDS } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   api,
   clearFaults,
   clickRole,
   clickText,
   expectNoText,
-  expectText,
+  expectShown,
   flow,
   serverRequests,
+  startSignedIn,
+  tokenOf,
   useApp,
   waitForServerRequest,
 } from '../harness';
@@ -26,26 +27,6 @@ type CartPackage = {
 };
 
 const CART_TITLE = 'Unpaid packages';
-
-/** Waits for the text among what is on show: the screens under the cart hold some of the same words. */
-async function expectShown(page: Page, text: string | RegExp, timeout = 15_000) {
-  try {
-    await page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
-  } catch {
-    const shown = (await page.locator('body').innerText().catch(() => '')).slice(0, 1500);
-    throw new Error(`"${String(text)}" did not show within ${timeout} ms. The page shows:\n${shown}`);
-  }
-}
-
-async function signIn(page: Page, phone: string, password: string) {
-  await acceptTermsAndSignIn(page, phone, password);
-  await expectText(page, 'Login Successful');
-}
-
-async function tokenOf(phone: string, password: string) {
-  const { body } = await api<{ token: string }>('POST', '/login', { body: { phone_number: phone, password } });
-  return body.token;
-}
 
 async function cartOnServer(businessId: number, token: string) {
   const { body } = await api<{ pkgs: CartPackage[] }>('GET', `/unpaid/cart?businessId=${businessId}`, { token });
@@ -93,8 +74,8 @@ describe('the cart of unpaid packages in the browser', () => {
   const app = useApp();
 
   async function sellerCart() {
-    await signIn(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-    const token = await tokenOf(ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await startSignedIn(app.page, ACCOUNTS.seller);
+    const token = await tokenOf(ACCOUNTS.seller);
     const pkgs = await cartOnServer(BUSINESSES.enterprise, token);
     await openCart(app.page);
     await expectShown(app.page, pkgs[0].receipt_no);
@@ -189,7 +170,7 @@ describe('the cart of unpaid packages in the browser', () => {
   });
 
   flow('a failing cart shows the error page, and a pull once it works brings the rows', app, async () => {
-    await signIn(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await startSignedIn(app.page, ACCOUNTS.seller);
     await addFault({ method: 'GET', path: '/unpaid/cart', status: 500, body: { message: 'Try later' } });
     await openCart(app.page);
     await waitForServerRequest({ method: 'GET', path: '/unpaid/cart' });
@@ -205,7 +186,7 @@ describe('the cart of unpaid packages in the browser', () => {
 
   flow('the pencil on a doorstep row opens its form, and the update keeps the pinned point', app, async () => {
     const { phone, password } = ACCOUNTS.ordinary;
-    const token = await tokenOf(phone, password);
+    const token = await tokenOf({ phone, password });
     const point = { id: IDS.destinations.kileleshwa, name: 'Kileleshwa', lat: -1.2811, lng: 36.7833 };
     const created = await api<{ package: { id: number; receipt_no: string } }>('POST', '/package', {
       token,
@@ -230,7 +211,7 @@ describe('the cart of unpaid packages in the browser', () => {
     const { id, receipt_no } = created.body.package;
 
     const page = app.page;
-    await signIn(page, phone, password);
+    await startSignedIn(page, { phone, password });
     await openCart(page);
     await expectShown(page, receipt_no);
     await clickRole(page, 'button', 'Edit package');

@@ -1,19 +1,21 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, BUSINESSES } from '../../server/seed';
+import { BUSINESSES } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   api,
+  asSeller,
   clearFaults,
   clickRole,
   expectNoText,
   expectText,
   flow,
-  serverRequests,
   type LoggedRequest,
+  serverRequests,
+  startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
@@ -37,22 +39,6 @@ const FIRST_SHOW = [
 // Logos come from the image host, which the test machine cannot reach.
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 
-async function signInToHome(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Choose Delivery Service');
-  await expectText(page, 'Mama Mboga Fresh');
-}
-
-/** What the double itself says, asked directly with the seller's own token. */
-async function asSeller<T>(route: string): Promise<T> {
-  const login = await api<{ token: string }>('POST', '/login', {
-    body: { phone_number: ACCOUNTS.seller.phone, password: ACCOUNTS.seller.password },
-  });
-  const { status, body } = await api<T>('GET', route, { token: login.body.token });
-  if (status !== 200) throw new Error(`GET ${route} answered ${status}`);
-  return body;
-}
-
 const money = (amount: number) => (Number.isInteger(amount) ? String(amount) : amount.toFixed(2));
 const capitalised = (text: string) => text.split(' ').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
 const card = (page: Page, id: string) => page.getByTestId(`sales-card-${id}`);
@@ -71,10 +57,10 @@ describe('the dashboard in the browser', () => {
   const app = useApp();
 
   flow('home shows the business and the services, and asks each first-show question once', app, async () => {
-    await signInToHome(app.page);
+    await startSignedIn(app.page);
     for (const label of ['Doorstep', 'Rent a shelf', 'Vantoro', 'Parcel']) await expectText(app.page, label);
     await waitForFirstShow();
-    await app.page.waitForTimeout(1000);
+    await waitForIdle(app.page);
 
     const log = await serverRequests();
     for (const path of FIRST_SHOW) expect([path, count(log, path)]).toEqual([path, TIMES(path)]);
@@ -87,7 +73,7 @@ describe('the dashboard in the browser', () => {
     await expectText(app.page, 'My Orders');
     await clickRole(app.page, 'tab', 'Home');
     await expectText(app.page, 'Choose Delivery Service');
-    await app.page.waitForTimeout(1000);
+    await waitForIdle(app.page);
     const later = await serverRequests();
     for (const path of FIRST_SHOW) expect([path, count(later, path)]).toEqual([path, TIMES(path)]);
     expect(pageErrors(app.errors)).toEqual([]);
@@ -96,7 +82,7 @@ describe('the dashboard in the browser', () => {
   flow('the strip turns to the next announcement, and once closed stays closed after a reload', app, async () => {
     const broadcasts = await api<{ message: string }[]>('GET', '/banner-broadcasts');
     const [first, second] = broadcasts.body;
-    await signInToHome(app.page);
+    await startSignedIn(app.page);
     await expectText(app.page, first.message);
     await expectText(app.page, second.message, 5000);
     await expectNoText(app.page, first.message, 1000);
@@ -107,7 +93,7 @@ describe('the dashboard in the browser', () => {
     await app.page.reload();
     await expectText(app.page, 'Choose Delivery Service');
     await waitForServerRequest({ method: 'GET', path: '/banner-broadcasts', since });
-    await app.page.waitForTimeout(1500);
+    await waitForIdle(app.page);
     for (const { message } of broadcasts.body) expect(await app.page.getByText(message).count()).toBe(0);
   });
 
@@ -118,7 +104,7 @@ describe('the dashboard in the browser', () => {
     const deliveries = await asSeller<{ totalDeliveries: number }>(`${ANALYTICS}/delivery-stock/${BIZ}?type=`);
     const top5 = await asSeller<{ agent: { locations: { toLocation?: string; destination?: string }[] } }>(`${ANALYTICS}/top5/${BIZ}`);
 
-    await signInToHome(app.page);
+    await startSignedIn(app.page);
     await expectText(app.page, `${money(totals.totalGrandSales)} KES`);
     expect(await textOf(app.page, 'orders')).toBe(`My Orders ${month} ${deliveries.totalDeliveries}`);
     expect(await textOf(app.page, 'revenue')).toBe(`Revenue ${month} ${money(totals.totalGrandSales)} KES`);
@@ -140,7 +126,7 @@ describe('the dashboard in the browser', () => {
   flow('a failing revenue request shows the error state, never 0 KES, and a tap after the fault shows the figure', app, async () => {
     const totals = await asSeller<{ totalGrandSales: number }>(`${ANALYTICS}/total-sales/${BIZ}`);
     await addFault({ method: 'GET', path: `${ANALYTICS}/total-sales/${BIZ}`, status: 500, body: { message: 'Analytics down' } });
-    await signInToHome(app.page);
+    await startSignedIn(app.page);
     await expectText(app.page, 'Tap to retry');
     expect(await textOf(app.page, 'revenue')).toContain('—');
     expect(await app.page.getByText('0 KES').count()).toBe(0);
@@ -156,9 +142,9 @@ describe('the dashboard in the browser', () => {
     const base = () => stored().then((text) => (text ? (JSON.parse(text) as { state: { state: { bucketUrl: string } } }).state.state.bucketUrl : null));
 
     await addFault({ method: 'GET', path: '/bucket-location', status: 200, body: { bucketLoc: 'http://elsewhere.example/' } });
-    await signInToHome(app.page);
+    await startSignedIn(app.page);
     await waitForServerRequest({ method: 'GET', path: '/bucket-location' });
-    await app.page.waitForTimeout(1000);
+    await waitForIdle(app.page);
     const before = await base();
     expect(before).not.toBe('http://elsewhere.example/');
     expect(before === null || before.startsWith('https://')).toBe(true);
@@ -176,7 +162,7 @@ describe('the dashboard in the browser', () => {
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
     await app.page.reload();
     await waitForServerRequest({ method: 'GET', path: '/bucket-location', since });
-    await app.page.waitForTimeout(1000);
+    await waitForIdle(app.page);
     expect(await base()).toBe(own.body.bucketLoc);
   });
 
@@ -186,7 +172,7 @@ describe('the dashboard in the browser', () => {
     expect(unpaid).toBeGreaterThan(0);
     const badge = unpaid < 10 ? `0${unpaid}` : String(unpaid);
 
-    await signInToHome(app.page);
+    await startSignedIn(app.page);
     const basket = app.page.getByRole('button', { name: 'Cart', exact: true });
     await basket.getByText(badge, { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
     await basket.click();
@@ -194,7 +180,7 @@ describe('the dashboard in the browser', () => {
   });
 
   flow('the services open their forms, and "Rent a shelf" without a shelf opens the shelf request', app, async () => {
-    await signInToHome(app.page);
+    await startSignedIn(app.page);
     await waitForFirstShow();
     for (const [label, title] of [
       ['Doorstep', 'Doorstep Delivery'],

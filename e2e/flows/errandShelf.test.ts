@@ -1,156 +1,97 @@
-import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, BUSINESSES, IDS, gridPackageId } from '../../server/seed';
+
+import { IDS } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   api,
   clearServerRequests,
   clickRole,
   clickText,
-  expectText,
+  eventually,
+  expectShown,
   fillField,
   flow,
   moveBusiness,
+  nextFrames,
   serverRequests,
-  type LoggedRequest,
+  startSignedIn,
+  switchBusiness,
+  tokenOf,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
-
-const KICKS = BUSINESSES.shelf;
-const PICKED = gridPackageId('shelf', 'picked-from-seller');
-
-async function signIn(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Login Successful');
-}
-
-async function tokenOf() {
-  const { body } = await api<{ token: string }>('POST', '/login', {
-    body: { phone_number: ACCOUNTS.seller.phone, password: ACCOUNTS.seller.password },
-  });
-  return body.token;
-}
-
-/** Waits for the shown copy of a text (screens left behind stay hidden in the page). */
-async function shown(scope: Page | Locator, text: string | RegExp, timeout = 15_000) {
-  await scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
-}
-
-const visibleButton = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function switchToKicks(page: Page) {
-  await page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).click();
-  const row = page.getByRole('button', { name: 'Nairobi Kicks, switch to business' });
-  await row.waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
-  await row.click();
-  await page.getByRole('button', { name: 'Nairobi Kicks, switch business' }).waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-const firstItem = (request: LoggedRequest) => (request.body as { packages: Record<string, unknown>[] }).packages[0];
-
-async function pickCourier(page: Page, name: string) {
-  await visibleButton(page, 'Courier').click();
-  await shown(page, 'PICK COURIER');
-  await visibleButton(page, name).click();
-}
-
-async function fillErrand(page: Page) {
-  await fillField(page, 'Type customer name', 'Achieng Odhiambo');
-  await fillField(page, "customer's Phone number", '0711 223 344');
-  await fillField(page, "Describe what you're sending", 'Avocado crate');
-  await fillField(page, 'Package value', '1200');
-  await fillField(page, 'location: e.g. Kisumu', 'Kisumu');
-}
-
-async function openShelfTab(page: Page) {
-  await page.getByRole('tab', { name: 'Track Package' }).click();
-  await shown(page, 'My Orders');
-  await page.getByRole('tab', { name: 'Rent a shelf', exact: true }).click();
-  await page.getByTestId('shelf-categories').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-/** The Dropped list of the shelf tab, with the picked-up card in view. */
-async function openPickedCard(page: Page) {
-  await openShelfTab(page);
-  await page.getByTestId('shelf-categories').getByRole('button', { name: 'Dropped', exact: true }).click();
-  const card = page.getByTestId(`card-${PICKED}`).filter({ visible: true }).first();
-  await card.waitFor({ state: 'visible', timeout: 15_000 });
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
+import { KICKS, visibleButton, firstItem, pickCourier, fillErrand, openShelfTab, openPickedCard } from '../steps/errandShelf';
 
 describe('parcel and rent-shelf packages in the browser', () => {
   const app = useApp();
 
   flow('a parcel goes with the sender\'s fee and a listed courier, or a courier the seller names', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     await clearServerRequests();
     await clickRole(page, 'button', 'Parcel');
-    await shown(page, 'Parcel Delivery');
-    await shown(page, 'Moi Avenue Pickup');
+    await expectShown(page, 'Parcel Delivery');
+    await expectShown(page, 'Moi Avenue Pickup');
     const quote = await waitForServerRequest({ path: '/errand-package-delivery-price' });
     expect(quote.query.agent).toBe(String(IDS.agents.moiAvenue));
-    await shown(page, /Delivery Fee:/);
-    await shown(page, '300 KES');
+    await expectShown(page, /Delivery Fee:/);
+    await expectShown(page, '300 KES');
     await fillErrand(page);
     await pickCourier(page, 'G4S COURIER');
     await visibleButton(page, 'Submit').click();
-    await shown(page, 'Package created. You can view it under the submitted packages');
+    await expectShown(page, 'Package created. You can view it under the submitted packages');
     const [created] = await serverRequests({ method: 'POST', path: '/package' });
     expect((created.body as { delivery_type: string }).delivery_type).toBe('errand');
     expect(firstItem(created)).toMatchObject({ destination: 'Kisumu', agent_id: 101, courier_id: 1, delivery_fee: 300, total_payment: 300 });
 
     await visibleButton(page, 'Go back').click();
-    await shown(page, 'Parcel Delivery');
+    await expectShown(page, 'Parcel Delivery');
     await clearServerRequests();
     await fillErrand(page);
     await pickCourier(page, 'OTHER');
     await fillField(page, 'enter courier name', '2NK');
     await visibleButton(page, 'Submit').click();
-    await shown(page, 'Package created. You can view it under the submitted packages');
+    await expectShown(page, 'Package created. You can view it under the submitted packages');
     const [other] = await serverRequests({ method: 'POST', path: '/package' });
     expect(firstItem(other)).toMatchObject({ other: '2NK' });
     expect(firstItem(other)).not.toHaveProperty('courier_id');
   });
-
   flow('the fee is the last chosen sender\'s, though the first answer comes later', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     await addFault({ path: '/errand-package-delivery-price', delayMs: 3000, times: 1 });
+    const slowAnswer = page.waitForResponse((response) => /errand-package-delivery-price.*[?&]agent=101(&|$)/.test(response.url()), { timeout: 20_000 });
     await clearServerRequests();
     await clickRole(page, 'button', 'Parcel');
-    await shown(page, 'Parcel Delivery');
-    await shown(page, 'Moi Avenue Pickup');
+    await expectShown(page, 'Parcel Delivery');
+    await expectShown(page, 'Moi Avenue Pickup');
     // Westlands, and its agent at Sarit Centre.
     await page.getByText('Choose Delivery zone.').first().click();
     await clickRole(page, 'menuitem', 'Nairobi');
     await clickText(page, 'Select the location you are sending from');
-    await shown(page, 'Pick location');
+    await expectShown(page, 'Pick location');
     await clickRole(page, 'button', 'WESTLANDS');
-    await shown(page, 'Westlands');
+    await expectShown(page, 'Westlands');
     await clickText(page, 'Select your sender agent');
-    await shown(page, 'AGENTS LIST');
+    await expectShown(page, 'AGENTS LIST');
     await clickRole(page, 'button', 'Sarit Centre Agent');
-    await shown(page, '350 KES');
-    // Past the slow first answer: the fee stays agent 102's.
-    await page.waitForTimeout(3500);
+    await expectShown(page, '350 KES');
+    // Past the slow first answer, once the page has drawn it: the fee stays agent 102's.
+    await slowAnswer;
+    await nextFrames(page);
     const quotes = await serverRequests({ path: '/errand-package-delivery-price' });
     expect(quotes.map((q) => q.query.agent)).toEqual(['101', '102']);
     expect(quotes.every((q) => q.status === 200)).toBe(true);
-    await shown(page, '350 KES');
+    await expectShown(page, '350 KES');
     expect(await page.getByText('300 KES', { exact: true }).filter({ visible: true }).count()).toBe(0);
   });
-
   flow('a rent-shelf package collects cash only when asked', app, async () => {
     const { page } = app;
-    await signIn(page);
-    await switchToKicks(page);
+    await startSignedIn(page);
+    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await clickRole(page, 'button', 'Rent a shelf');
-    await shown(page, 'Packages created will be dropped at Sarit Centre Agent');
+    await expectShown(page, 'Packages created will be dropped at Sarit Centre Agent');
     await fillField(page, 'Type customer name', 'Achieng Odhiambo');
     await fillField(page, "customer's Phone number", '0711 223 344');
     await fillField(page, "Describe what you're sending", 'Sneakers');
@@ -159,46 +100,46 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await fillField(page, 'Search color', 'red');
     await visibleButton(page, 'RED').click();
     await clickText(page, 'Collect my Cash');
-    await shown(page, 'KES 250.50');
+    await expectShown(page, 'KES 250.50');
     await clickText(page, 'Collect my Cash');
     await clearServerRequests();
     await visibleButton(page, 'Submit Package').click();
-    await shown(page, 'Package created. You can view it under the submitted packages');
+    await expectShown(page, 'Package created. You can view it under the submitted packages');
     const [created] = await serverRequests({ method: 'POST', path: '/package' });
     expect((created.body as { delivery_type: string }).delivery_type).toBe('shelf');
     expect(firstItem(created)).toMatchObject({ on_delivery_balance: 0, package_value: 250.5, payment_option: '', color: 'red' });
   });
-
   flow('a shelf awaiting approval opens once the business is read again', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { has_shelf: false, request_shelf: true });
-    await signIn(page);
-    await switchToKicks(page);
+    await startSignedIn(page);
+    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await clickRole(page, 'button', 'Rent a shelf');
-    await shown(page, 'Shelf awaiting approval');
+    await expectShown(page, 'Shelf awaiting approval');
+    // Reads of the business still under way would bring the approval in before the seller asks.
+    await waitForIdle(page);
     await moveBusiness(KICKS, { has_shelf: true });
     await clearServerRequests();
     await visibleButton(page, 'Refresh').click();
     await waitForServerRequest({ path: `/single-business/${KICKS}` });
-    await shown(page, 'Packages created will be dropped at Sarit Centre Agent');
+    await expectShown(page, 'Packages created will be dropped at Sarit Centre Agent');
   });
-
   flow('the Rent a shelf tab: its rows and counts, and Redeliver on a picked-up package', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     const token = await tokenOf();
     const { body: counts } = await api<Record<string, number>>('GET', `/my-orders/shelf/count/${KICKS}`, { token });
-    await switchToKicks(page);
+    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await clearServerRequests();
     await openShelfTab(page);
     await waitForServerRequest({ path: `/my-orders/shelf/count/${KICKS}` });
     const rows = page.getByTestId('shelf-categories').getByRole('button');
     await rows.first().waitFor({ state: 'visible' });
-    await shown(page.getByTestId('shelf-categories'), /Rejected/);
-    await page.waitForTimeout(500);
+    await expectShown(page.getByTestId('shelf-categories'), /Rejected/);
     const label = (title: string, n?: number) => (n ? `${title} (${n})` : title);
-    const texts = (await rows.allInnerTexts()).map((text) => text.replace(/[^\x20-\x7E]/g, '').replace(/\s+/g, ' ').trim());
-    expect(texts).toEqual([
+    const texts = async () => (await rows.allInnerTexts()).map((text) => text.replace(/[^\x20-\x7E]/g, '').replace(/\s+/g, ' ').trim());
+    // The counts come in after the rows.
+    await eventually(texts, [
       label('Submitted', counts.created),
       label('Dropped', counts.dropped),
       label('Collected', counts.collected),
@@ -212,94 +153,13 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await visibleButton(card, 'Redeliver').waitFor();
     expect(await card.getByRole('button', { name: /QR/i }).count()).toBe(0);
   });
-
   flow('a stock business sees Rent Shelf Sales third', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock' });
-    await signIn(page);
-    await switchToKicks(page);
+    await startSignedIn(page);
+    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await openShelfTab(page);
     const rows = page.getByTestId('shelf-categories').getByRole('button');
     await rows.nth(2).getByText('Rent Shelf Sales').waitFor({ timeout: 15_000 });
-  });
-
-  flow('Redeliver by own rider needs a mode, then sends it for the package', app, async () => {
-    const { page } = app;
-    await signIn(page);
-    await switchToKicks(page);
-    const card = await openPickedCard(page);
-    await visibleButton(card, 'Redeliver').click();
-    await shown(page, 'Choose Delivery');
-    await visibleButton(page, 'My Rider').click();
-    await shown(page, 'Select Mode of Delivery');
-    const name = page.getByPlaceholder('Type customer name').filter({ visible: true }).first();
-    expect(await name.inputValue()).not.toBe('');
-    expect(await name.isEditable()).toBe(false);
-    await clearServerRequests();
-    await visibleButton(page, 'Submit Package').click();
-    await shown(page, 'Delivery mode required!');
-    expect(await serverRequests({ method: 'PUT' })).toEqual([]);
-    await page.getByRole('radio', { name: 'Doorstep' }).filter({ visible: true }).first().click();
-    await page.getByLabel('Delivery Instructions').filter({ visible: true }).first().fill('Leave at the gate');
-    await visibleButton(page, 'Submit Package').click();
-    await shown(page, 'Early collection request sent.');
-    const put = await waitForServerRequest({ method: 'PUT', path: `/rent-shelf/package/${PICKED}/early_collection` });
-    expect(put.body).toEqual({ delivery_mode: 'doorstep', delivery_description: 'Leave at the gate' });
-
-  });
-
-  flow('Redeliver by parcel delivery opens the parcel form, which sends the package on', app, async () => {
-    const { page } = app;
-    await signIn(page);
-    await switchToKicks(page);
-    const card = await openPickedCard(page);
-    await visibleButton(card, 'Redeliver').click();
-    await visibleButton(page, 'Vantoro Parcel Delivery').click();
-    await shown(page, 'Parcel Delivery');
-    expect(await page.getByPlaceholder('Type customer name').filter({ visible: true }).first().inputValue()).not.toBe('');
-    // The shelf's agent is no super agent: the seller chooses who hands the parcel over.
-    await page.getByText('Choose Delivery zone.').first().click();
-    await clickRole(page, 'menuitem', 'Nairobi');
-    await clickText(page, 'Select the location you are sending from');
-    await shown(page, 'Pick location');
-    await clickRole(page, 'button', 'CBD');
-    await clickText(page, 'Select your sender agent');
-    await shown(page, 'AGENTS LIST');
-    await clickRole(page, 'button', 'Moi Avenue Pickup');
-    await shown(page, '300 KES');
-    await fillField(page, 'location: e.g. Kisumu', 'Kisumu');
-    await pickCourier(page, 'G4S COURIER');
-    await clearServerRequests();
-    await visibleButton(page, 'Submit').click();
-    await shown(page, /Package created/);
-    const [created] = await serverRequests({ method: 'POST', path: '/package' });
-    expect(firstItem(created)).toMatchObject({ pipe: 'shelf-errand', p_id: PICKED });
-  });
-
-  flow("a super agent's business asks for an early collection in the sheet", app, async () => {
-    const { page } = app;
-    await moveBusiness(KICKS, { agents_details: { isSuperAgent: true } });
-    await signIn(page);
-    await switchToKicks(page);
-    const card = await openPickedCard(page);
-    await visibleButton(card, 'Redeliver').click();
-    await shown(page, 'Choose Delivery');
-    expect(await page.getByRole('button', { name: 'My Rider' }).filter({ visible: true }).count()).toBe(0);
-    await visibleButton(page, 'Early Collection').click();
-    await shown(page, 'Alert the agent earlier when the package will be picked by the customer');
-    const sheet = page.getByTestId('early-collection-sheet').filter({ visible: true }).first();
-    await clearServerRequests();
-    await visibleButton(sheet, 'Submit').click();
-    await shown(page, 'Collection time required!');
-    expect(await serverRequests({ method: 'PUT' })).toEqual([]);
-    await fillField(page, 'Name of the person collecting', 'Otieno Ouma');
-    await fillField(page, 'Phone of the person collecting', '0799 887 766');
-    await page.getByRole('radio', { name: 'Tommorrow' }).filter({ visible: true }).first().click();
-    await visibleButton(sheet, 'Submit').click();
-    await shown(page, 'Early collection request sent.');
-    const put = await waitForServerRequest({ method: 'PUT', path: `/rent-shelf/package/${PICKED}/early_collection` });
-    expect(put.body).toMatchObject({ collector_name: 'Otieno Ouma', collector_phone_number: '0799887766', time: '1d' });
-    // The list is asked again.
-    await waitForServerRequest({ path: `/my-orders/shelf/${KICKS}`, since: put.seq });
   });
 });

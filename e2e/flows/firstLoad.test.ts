@@ -6,32 +6,35 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { ROOT } from '../../scripts/web';
-import { exportJsGzip, readyAfter, recordLoad } from '../../scripts/loadFigures';
+import { exportJsGzip, jsGzipBy, readyAfter, recordLoad, requestedBy } from '../../scripts/loadFigures';
 import { ACCOUNTS } from '../../server/seed';
-import { launchChromium } from '../browser';
 import { stackUrls } from '../env';
-import { acceptTermsAndSignIn, resetServer } from '../harness';
+import { acceptTermsAndSignIn, launchAppBrowser, newAppContext, resetServer } from '../harness';
 
 const KB = 1024;
 const FIRST_LOAD_JS_BUDGET = 450 * KB;
+const SIGNED_IN_RELOAD_JS_BUDGET = 450 * KB;
 const WHOLE_EXPORT_JS_BUDGET = 1000 * KB;
 const BUILD = path.join(ROOT, 'e2e', '.artifacts', 'web-build');
 const TERMS_READY = ['I Agree to the Terms and Conditions', 'Proceed'];
 const HOME_READY = ['Choose Delivery Service', 'Mama Mboga Fresh', ' KES'];
+// The web build's file of each area of signed-in screens (src/navigation/areas).
+const AREA_FILE = /\/(accounts|send|orders|wallet|shelf|sales|customers|settings)-[0-9a-f]+\.js$/;
+const areaOf = (url: string) => AREA_FILE.exec(url)?.[1];
 
 describe('the weight of the web app', () => {
   let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchAppBrowser();
   });
   afterAll(async () => {
     await browser?.close();
   });
   beforeEach(async () => {
     await resetServer();
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await newAppContext(browser, { locale: undefined, timezoneId: undefined });
     page = await context.newPage();
   });
   afterEach(async () => {
@@ -71,4 +74,28 @@ describe('the weight of the web app', () => {
     const load = await recorder.take();
     expect(load.repeated).toEqual({});
   });
+
+  it('shows the dashboard of a signed-in reload at the root address within its JS budget, and fetches the likely next areas after it', async () => {
+    await page.goto(stackUrls().appUrl);
+    await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await readyAfter(page, HOME_READY);
+    await page.waitForLoadState('networkidle');
+
+    const recorder = recordLoad(page);
+    const sendArea = page.waitForRequest((request) => areaOf(request.url()) === 'send');
+    const ordersArea = page.waitForRequest((request) => areaOf(request.url()) === 'orders');
+    await page.goto(stackUrls().appUrl);
+    const figuresAt = await readyAfter(page, HOME_READY);
+    const before = [...(await requestedBy(page, figuresAt))];
+    await Promise.all([sendArea, ordersArea]);
+    await page.waitForLoadState('networkidle');
+    const load = await recorder.take();
+
+    expect(await jsGzipBy(page, load, figuresAt)).toBeLessThanOrEqual(SIGNED_IN_RELOAD_JS_BUDGET);
+    // No area comes before the dashboard; the send and orders areas come after it, each once.
+    expect(before.filter((url) => areaOf(url))).toEqual([]);
+    expect(load.requests.map(areaOf).filter(Boolean).sort()).toEqual(['orders', 'send']);
+    expect(load.repeated).toEqual({});
+  });
 });
+

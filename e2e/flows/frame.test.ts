@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS } from '../../server/seed';
-import { acceptTermsAndSignIn, expectNoSidewaysOverflow, expectSeen, expectText, flow, useApp } from '../harness';
-
-async function signInFromStart(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Login Successful');
-}
+import {
+  expectNoSidewaysOverflow,
+  expectSeen,
+  expectText,
+  flow,
+  startSignedIn,
+  useApp,
+} from '../harness';
 
 const backControls = (page: Page) => page.getByRole('button', { name: 'Go back' });
 
@@ -21,7 +22,7 @@ describe.each([414, 360])('the frame in a %i px wide window', (width) => {
     expect(await backControls(page).count()).toBe(0);
     await expectSeen(page, page.getByRole('button', { name: 'Proceed' }));
 
-    await signInFromStart(page);
+    await startSignedIn(page);
     await expectSeen(page, page.getByRole('tab', { name: 'Home' }));
     await expectNoSidewaysOverflow(page);
     const head = page.getByRole('button', { name: /View account/ });
@@ -33,7 +34,7 @@ describe.each([414, 360])('the frame in a %i px wide window', (width) => {
   flow('"Track Package" shows one header, "My Orders", whose back control opens the dashboard', app, async () => {
     const page = app.page;
     await page.setViewportSize({ width, height: 800 });
-    await signInFromStart(page);
+    await startSignedIn(page);
     await page.getByRole('tab', { name: 'Track Package' }).click();
     await expectText(page, 'My Orders');
     await expectNoSidewaysOverflow(page);

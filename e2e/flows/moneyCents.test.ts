@@ -1,15 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, CODES, PACKAGES } from '../../server/seed';
-import { acceptTermsAndSignIn, clickRole, clickText, expectShown, expectText, flow, useApp, waitForServerRequest } from '../harness';
+import {
+  clickRole,
+  clickText,
+  expectShown,
+  expectText,
+  flow,
+  startSignedIn,
+  useApp,
+  waitForServerRequest,
+} from '../harness';
 
 // Business 18's cart holds fees of 150.10 and 200.20; the double takes only
 // their sum added in whole cents, 350.3.
 
 /** Signed in as the busy seller: basket → "Pay 2 packages" → "Confirm" → the payment screen. */
 async function openPayment(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.busy.phone, ACCOUNTS.busy.password);
-  await expectText(page, 'Login Successful');
+  await startSignedIn(page, ACCOUNTS.busy);
   await clickRole(page, 'button', 'Cart');
   await expectShown(page, 'Pay 2 packages');
   // the total as the seller reads it: two decimals

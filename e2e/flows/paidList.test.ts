@@ -1,7 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, PACKAGES } from '../../server/seed';
-import { acceptTermsAndSignIn, expectShown, expectText, flow, useApp } from '../harness';
+import {
+  expectShown,
+  flow,
+  startSignedIn,
+  useApp,
+} from '../harness';
 
 // Business 18 has 30 paid agent packages, newest first: the list reuses the
 // cells of cards scrolled away for the cards coming in.
@@ -26,8 +31,7 @@ describe('a long "Paid" list', () => {
 
   flow('the QR code opened on the first card stays with it: scrolled to the end and back, only that card shows one', app, async () => {
     const { page } = app;
-    await acceptTermsAndSignIn(page, ACCOUNTS.busy.phone, ACCOUNTS.busy.password);
-    await expectText(page, 'Login Successful');
+    await startSignedIn(page, ACCOUNTS.busy);
     await page.getByRole('tab', { name: 'Track Package' }).click();
     await expectShown(page, 'My Orders');
     await expectShown(page.getByTestId('agent-categories'), 'Paid (30)');

@@ -3,18 +3,21 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, BUSINESSES, CODES } from '../../server/seed';
 import { E2E_PROMPT_TIMEOUT_MS } from '../env';
 import {
-  acceptTermsAndSignIn,
   addFault,
   api,
   clickRole,
   clickText,
+  eventually,
   expectNoText,
   expectText,
   fillField,
   flow,
   movePackage,
+  scrolledToTop,
   serverRequests,
+  startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
@@ -25,11 +28,6 @@ const CART_TITLE = 'Unpaid packages';
 // Logos come from the image host, which the test machine cannot reach; refused requests log a failed resource too.
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 const PHONE = '+254712345678';
-
-async function signIn(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Login Successful');
-}
 
 /** Business 12's cart as the double holds it now. */
 async function serverCart(): Promise<CartPackage[]> {
@@ -80,7 +78,7 @@ async function navigateInApp(page: Page, name: string) {
 
 /** Signed in with business 12: basket → "Pay 6 packages" → "Confirm" → the payment screen. */
 async function openPayment(page: Page) {
-  await signIn(page);
+  await startSignedIn(page);
   await openCart(page);
   await clickText(page, 'Pay 6 packages');
   await clickText(page, 'Confirm');
@@ -93,7 +91,7 @@ async function pullToRefresh(page: Page) {
   const y = 140;
   await page.mouse.move(width / 2, y + 200);
   await page.mouse.wheel(0, -10_000);
-  await page.waitForTimeout(300);
+  await scrolledToTop(page, width / 2, y + 200);
   await page.mouse.move(width / 2, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(width / 2, y + step * 20, { steps: 2 });
@@ -157,6 +155,7 @@ describe('paying the cart by M-Pesa', () => {
   flow('a fee raised after the cart loaded is refused, and the cart keeps its packages', app, async () => {
     const cart = await serverCart();
     await openPayment(app.page);
+    await waitForIdle(app.page);
     await movePackage(cart[0].type, cart[0].id, { delivery_fee: cart[0].delivery_fee + 100 });
     await clickRole(app.page, 'button', 'Prompt m-pesa payment');
     await expectText(app.page, 'Transaction not completed');
@@ -176,8 +175,7 @@ describe('paying the cart by M-Pesa', () => {
     expect(await prompts()).toHaveLength(1);
 
     // The double applies the late prompt; the cart shows it once pulled.
-    await app.page.waitForTimeout(3000);
-    expect(await serverCart()).toEqual([]);
+    await eventually(serverCart, []);
     await clickRole(app.page, 'button', 'CLOSE');
     await pressBack(app.page);
     await expectText(app.page, CART_TITLE);

@@ -1,6 +1,5 @@
 import { ACCOUNTS } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   clearFaults,
   clickRole,
@@ -10,6 +9,7 @@ import {
   expectText,
   flow,
   serverRequests,
+  startSignedIn,
   useApp,
   waitForServerRequest,
 } from '../harness';
@@ -22,8 +22,7 @@ describe('a prompt whose connection is cut', () => {
 
   flow('is not confirmed yet, never a failure to retry; after CLOSE the cart is read again and a new prompt asks first', app, async () => {
     const { page } = app;
-    await acceptTermsAndSignIn(page, ACCOUNTS.busy.phone, ACCOUNTS.busy.password);
-    await expectText(page, 'Login Successful');
+    await startSignedIn(page, ACCOUNTS.busy);
     await clickRole(page, 'button', 'Cart');
     await clickText(page, 'Pay 2 packages');
     await clickText(page, 'Confirm');

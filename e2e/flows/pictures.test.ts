@@ -4,18 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   clickRole,
   clickText,
   expectShown,
   expectText,
   fillField,
   flow,
+  type LoggedRequest,
   moveBusiness,
   serverRequests,
+  startSignedIn,
   useApp,
   waitForServerRequest,
-  type LoggedRequest,
 } from '../harness';
 
 /** A phone-camera-sized PNG (3000 by 4000) in two colours, well under the double's 5 MB limit. */
@@ -61,7 +61,7 @@ describe('pictures are scaled before they go up', () => {
   flow('a new business sends a phone-sized logo at most 300 by 400', app, async () => {
     const { page } = app;
     expect(largePhoto().buffer.length).toBeLessThan(5 * 1024 * 1024);
-    await acceptTermsAndSignIn(page, ACCOUNTS.newSeller.phone, ACCOUNTS.newSeller.password);
+    await startSignedIn(page, ACCOUNTS.newSeller);
     await expectText(page, 'Tell us about your business');
     await chooseLargePhoto(page, () => clickRole(page, 'button', 'Pick a logo'));
     // The preview shows the scaled copy, which the browser holds as a blob: address.
@@ -82,7 +82,7 @@ describe('pictures are scaled before they go up', () => {
     const { page } = app;
     // A business that sells from stock without a shelf: "Rent a shelf" opens its products.
     await moveBusiness(BUSINESSES.ordinary, { chosen_service: 'stock' });
-    await acceptTermsAndSignIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password);
+    await startSignedIn(page, ACCOUNTS.ordinary);
     await page.getByText('Rent a shelf', { exact: true }).filter({ visible: true }).first().click({ timeout: 15_000 });
     await expectShown(page, 'Manage your Rent a shelf stock');
     await page.locator('[aria-label="Add"] >> visible=true').first().click();

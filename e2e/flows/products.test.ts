@@ -4,12 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, IDS } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   api,
   flow,
   moveBusiness,
   serverRequests,
   serverState,
+  startSignedIn,
   useApp,
   waitForServerRequest,
 } from '../harness';
@@ -29,15 +29,7 @@ const lastSeq = async () => (await serverRequests()).at(-1)?.seq ?? 0;
 
 async function signInToKicks(page: Page) {
   await moveBusiness(KICKS, { chosen_service: 'stock' });
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  const header = (name: string) => page.getByRole('button', { name: `${name}, switch business` });
-  await header('Mama Mboga Fresh').waitFor({ state: 'visible', timeout: WAIT });
-  await header('Mama Mboga Fresh').click();
-  const row = page.getByRole('button', { name: 'Nairobi Kicks, switch to business' });
-  await row.waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
-  await row.click();
-  await header('Nairobi Kicks').waitFor({ state: 'visible', timeout: WAIT });
+  await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
   await visible(page, '[role="button"][aria-label="Rent a shelf"], [role="button"]:has-text("Rent a shelf")').click();
   await shown(page, 'Football Boots');
 }

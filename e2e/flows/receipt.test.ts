@@ -2,25 +2,19 @@ import { readFile } from 'node:fs/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, gridPackageId } from '../../server/seed';
+import { gridPackageId } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   expectShown,
-  expectText,
   flow,
   serverState,
+  startSignedIn,
   trackFromMyOrders,
   useApp,
   waitForServerRequest,
 } from '../harness';
 
 type Tab = 'agent' | 'errand' | 'shelf';
-
-async function signIn(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Login Successful');
-}
 
 /** "Track Package" → the tab → the category → the card → "Track order" → the share card's button. */
 async function openReceipt(page: Page, tab: Tab, category: string, packageId: number, button: 'View' | 'Share' = 'View') {
@@ -47,7 +41,7 @@ describe('the receipt in the browser', () => {
 
   flow('an agent package on transit: its receipt rows, opened to view, with no overlay', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     await openReceipt(page, 'agent', 'Transit', gridPackageId('agent', 'on-transit'));
     await expectShown(page, 'Receipt');
     const ticket = ticketOf(page);
@@ -74,7 +68,7 @@ describe('the receipt in the browser', () => {
 
   flow('a parcel reads as "Parcel" with its destination and courier', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     await openReceipt(page, 'errand', 'Submitted', PARCEL);
     await expectRows(ticketOf(page), PARCEL_ROWS);
   });
@@ -84,7 +78,7 @@ describe('the receipt in the browser', () => {
     const state = await serverState();
     const row = (state.packages as { id: number }[]).find((p) => p.id === PARCEL);
     await addFault({ method: 'GET', path: `/package/${PARCEL}`, status: 200, body: { package: { ...row, type: 'errand' } } });
-    await signIn(page);
+    await startSignedIn(page);
     await openReceipt(page, 'errand', 'Submitted', PARCEL);
     await waitForServerRequest({ method: 'GET', path: `/package/${PARCEL}` });
     await expectRows(ticketOf(page), PARCEL_ROWS);
@@ -92,7 +86,7 @@ describe('the receipt in the browser', () => {
 
   flow('"Share" makes a PNG of the receipt, downloaded where the browser cannot share files; the screen stays', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     const downloaded = page.waitForEvent('download', { timeout: 30_000 });
     await openReceipt(page, 'agent', 'Transit', gridPackageId('agent', 'on-transit'), 'Share');
     await expectShown(page, 'sharing receipt ...');
@@ -108,7 +102,7 @@ describe('the receipt in the browser', () => {
 
   flow('a rent-shelf package of "Nairobi Kicks": its collection point and shelf provider, no agent rows', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     await page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).click();
     await page.getByRole('button', { name: 'Nairobi Kicks, switch to business' }).click();
     await page.getByRole('button', { name: 'Nairobi Kicks, switch business' }).waitFor({ state: 'visible', timeout: 15_000 });
@@ -126,7 +120,7 @@ describe('the receipt in the browser', () => {
 
   flow('the "Track Package" tab still opens My Orders beside the live tracking route', app, async () => {
     const { page } = app;
-    await signIn(page);
+    await startSignedIn(page);
     await page.getByRole('tab', { name: 'Track Package' }).click();
     await expectShown(page, 'My Orders');
     await page.getByTestId('agent-categories').waitFor({ state: 'visible', timeout: 15_000 });

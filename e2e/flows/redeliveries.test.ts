@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, BUSINESSES, PACKAGES, gridPackageId, receiptNo } from '../../server/seed';
+import { BUSINESSES, PACKAGES, gridPackageId, receiptNo } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   clearFaults,
   clickRole,
-  expectText,
   fillField,
   flow,
   serverRequests,
+  startSignedIn,
+  switchBusiness,
   useApp,
   waitForServerRequest,
 } from '../harness';
@@ -24,11 +24,6 @@ const ALERT_TITLES = [
   'What are Early Collection Redeliveries?',
   'What are My Rider Redeliveries?',
 ];
-
-async function signInToHome(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Choose Delivery Service');
-}
 
 // Screens left behind in the stack and the other top tabs stay in the page,
 // hidden or out of the window: look only at what is on show.
@@ -47,17 +42,6 @@ const pressVisible = (page: Page, role: Parameters<Page['getByRole']>[0], name: 
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().click();
 
 const goBack = (page: Page) => pressVisible(page, 'button', 'Go back');
-
-/** The business switcher under the dashboard header's business name. */
-async function switchTo(page: Page, from: string, to: string) {
-  await page.getByRole('button', { name: `${from}, switch business` }).click();
-  const row = page.getByRole('button', { name: `${to}, switch to business` });
-  await row.waitFor({ state: 'visible' });
-  // the sheet is still sliding in
-  await page.waitForTimeout(800);
-  await row.click();
-  await page.getByRole('button', { name: `${to}, switch business` }).waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 /** My Orders, then the Rent a shelf tab's row of that name. */
 async function openShelfRow(page: Page, row: string) {
@@ -84,8 +68,8 @@ describe('rejected shelf packages and stock redeliveries in the browser', () => 
 
   flow('the rejected shelf packages of the shelf business, a failure and a retry', app, async () => {
     const { page } = app;
-    await signInToHome(page);
-    await switchTo(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
+    await startSignedIn(page);
+    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await openShelfRow(page, 'Rejected');
     await expectShown(page, 'Rejected Packages');
     await waitForServerRequest({ method: 'GET', path: `/rent-package/${SHELF}/rejected` });
@@ -113,7 +97,7 @@ describe('rejected shelf packages and stock redeliveries in the browser', () => 
 
     await goBack(page);
     await pressVisible(page, 'tab', 'Home');
-    await switchTo(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
+    await switchBusiness(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
     await openShelfRow(page, 'Rejected');
     await expectShown(page, 'Rejected Packages');
     await expectShown(page, 'Package list empty');
@@ -123,8 +107,8 @@ describe('rejected shelf packages and stock redeliveries in the browser', () => 
 
   flow('five redelivery tabs over the last 30 days; the explanation closes for good; a picked day asks again', app, async () => {
     const { page } = app;
-    await signInToHome(page);
-    await switchTo(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
+    await startSignedIn(page);
+    await switchBusiness(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
     await openShelfRow(page, 'Rent Shelf Redeliveries');
     await expectShown(page, 'Redeliveries');
     for (const tab of ['Vantoro Agent', 'Vantoro Doorstep', 'Vantoro Parcel', 'Early Collection', 'My Rider']) {

@@ -6,13 +6,16 @@ import {
   clearFaults,
   clickRole,
   clickText,
+  eventually,
   expectNoText,
   expectText,
   fillField,
   flow,
   serverRequests,
   useApp,
+  waitForIdle,
   waitForServerRequest,
+  waitUntilStill,
 } from '../harness';
 import { AREA_PLACEHOLDER, choose, fillAgentForm, fillCustomer, fillPackage, itemOf, openForm, pickSender, signInOrdinary } from './sendSteps';
 
@@ -34,13 +37,7 @@ const isDisabled = async (page: Page, name: string) =>
     .first()
     .evaluate((button) => button.getAttribute('aria-disabled') === 'true' || Number(getComputedStyle(button).opacity) < 0.75);
 
-async function waitFor(page: Page, name: string, disabled: boolean, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while ((await isDisabled(page, name)) !== disabled) {
-    if (Date.now() > until) throw new Error(`"${name}" stayed ${disabled ? 'enabled' : 'disabled'}`);
-    await page.waitForTimeout(100);
-  }
-}
+const waitFor = (page: Page, name: string, disabled: boolean, timeout = 10_000) => eventually(() => isDisabled(page, name), disabled, timeout);
 
 const waitEnabled = (page: Page, name: string) => waitFor(page, name, false);
 
@@ -60,7 +57,7 @@ async function fillDoorstep(page: Page) {
   await clickRole(page, 'button', 'Pick Location on Map');
   await expectText(page, 'Drag map to pick your location');
   // The sheet slides in; the map is dragged once it stands.
-  await page.waitForTimeout(800);
+  await waitUntilStill(page.getByTestId('map-picker-box'));
   expect(await isDisabled(page, 'Choose')).toBe(true);
   await dragMap(page, -60, 40);
   await waitEnabled(page, 'Choose');
@@ -105,7 +102,7 @@ describe('the send-form pieces in the browser', () => {
     await expectNoText(app.page, 'CBD');
     await fillField(app.page, 'search location', '');
     await expectText(app.page, 'CBD');
-    await app.page.waitForTimeout(300);
+    await waitForIdle(app.page);
     expect(await withQuery('/agents-locations', { areaId: '1' })).toHaveLength(2);
     for (const name of names) await expectText(app.page, name);
 
@@ -290,7 +287,8 @@ describe('the agent form in the browser', () => {
     await expectText(app.page, 'AGENTS LIST');
     await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
     await expectText(app.page, '120');
-    await app.page.waitForTimeout(5000);
+    // The slow first answer has come (or was dropped) and the page has drawn what it does with it.
+    await waitForIdle(app.page);
     await expectText(app.page, '120');
     expect(await app.page.getByText('999').count()).toBe(0);
     const asked = await serverRequests({ method: 'GET', path: '/package/delivery-charge' });

@@ -3,13 +3,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, CUSTOMERS } from '../../server/seed';
-import { acceptTermsAndSignIn, clickRole, clickText, expectNoText, expectText, fillField, type LoggedRequest } from '../harness';
+import { clickRole, clickText, expectNoText, expectText, fillField, type LoggedRequest, startSignedIn } from '../harness';
 
 export const AREA_PLACEHOLDER = 'Choose Delivery zone.';
 
 export async function signInOrdinary(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password);
-  await expectText(page, 'Login Successful');
+  await startSignedIn(page, ACCOUNTS.ordinary);
 }
 
 /** Opens a send form from the dashboard's delivery-service bar. */

@@ -18,7 +18,7 @@ describe('the web build and the double', () => {
         });
         return { status: response.status, body: await response.json() };
       },
-      { apiUrl: stackUrls().apiUrl, phone: ACCOUNTS.seller.phone, password: ACCOUNTS.seller.password },
+      { apiUrl: stackUrls().appApiUrl, phone: ACCOUNTS.seller.phone, password: ACCOUNTS.seller.password },
     );
 
   flow('the app origin calls the API with the app headers', app, async () => {

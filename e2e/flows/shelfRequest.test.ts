@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, BUSINESSES } from '../../server/seed';
-import { acceptTermsAndSignIn, clearServerRequests, expectText, flow, serverRequests, useApp, waitForServerRequest } from '../harness';
+import { BUSINESSES } from '../../server/seed';
+import {
+  clearServerRequests,
+  flow,
+  serverRequests,
+  startSignedIn,
+  useApp,
+  waitForIdle,
+  waitForServerRequest,
+} from '../harness';
 
 const MAMA = BUSINESSES.enterprise;
 const WAIT = 15_000;
@@ -37,10 +45,7 @@ const isDisabled = (element: Locator) =>
   element.evaluate((node) => node.getAttribute('aria-disabled') === 'true' || Number(getComputedStyle(node).opacity) < 0.75);
 
 async function openShelfRequest(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Choose Delivery Service');
-  await expectText(page, 'Mama Mboga Fresh');
-  await page.waitForTimeout(500);
+  await startSignedIn(page);
   await clearServerRequests();
   await visibleButton(page, 'Rent a shelf').click();
   await shown(page, 'Choose Shelf Provider');
@@ -64,6 +69,8 @@ describe('the shelf request in the browser', () => {
   flow('a business without a shelf asks for one and then owes the first payment', app, async () => {
     const { page } = app;
     await openShelfRequest(page);
+    await waitForServerRequest({ method: 'GET', path: '/shelf/locations' });
+    await waitForServerRequest({ method: 'GET', path: '/shelf/providers/other' });
     const first = await serverRequests({ method: 'GET' });
     const paths = first.map((r) => r.path);
     expect(paths).toContain('/shelf/locations');
@@ -106,7 +113,7 @@ describe('the shelf request in the browser', () => {
     await pick(page, 'Other rent a shelf providers', 'Vantoro');
     const own = await waitForServerRequest({ method: 'GET', path: '/shelf/providers/vantoro' });
     expect(own.query ?? {}).not.toHaveProperty('locationId');
-    await page.waitForTimeout(300);
+    await waitForIdle(page);
     expect(await page.getByText('Location', { exact: true }).filter({ visible: true }).count()).toBe(0);
     expect(await isDisabled(visibleButton(page, 'Proceed'))).toBe(true);
   });

@@ -9,8 +9,10 @@ import {
   expectText,
   fillField,
   flow,
+  openDrawer,
   serverRequests,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
@@ -30,12 +32,6 @@ async function signIn(page: Page, phone: string, password: string) {
   await fillField(page, '07....', phone);
   await fillField(page, 'Enter password', password);
   await clickRole(page, 'button', 'LOG IN');
-}
-
-/** Opens the drawer with the dashboard's menu button (the browser drawer has no swipe). */
-async function openDrawer(page: Page) {
-  await clickRole(page, 'button', 'Open menu');
-  await expectSeen(page, page.getByText('View account').first());
 }
 
 /** The signed-in home: the drawer's head names the current business. */
@@ -59,7 +55,7 @@ describe('terms and sign-in in the browser', () => {
     const proceed = app.page.getByRole('button', { name: 'Proceed', exact: true }).first();
     expect(await proceed.getAttribute('aria-disabled')).toBe('true');
     await proceed.click({ force: true });
-    await app.page.waitForTimeout(300);
+    await waitForIdle(app.page);
     await expectNoText(app.page, SIGN_IN_TITLE, 1000);
     await acceptTerms(app.page);
     expect(pageErrors(app.errors)).toEqual([]);

@@ -3,14 +3,14 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, BUSINESSES, IDS } from '../../server/seed';
 import {
   addFault,
-  clickRole,
-  expectText,
-  fillField,
   flow,
   moveBusiness,
   moveShelf,
+  pressBack,
   serverRequests,
+  startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
@@ -27,32 +27,8 @@ const plus = (page: Page, name: string) => card(page, name).locator('[aria-label
 // The basket sheet lies over the list, so its card is the last one shown.
 const minusInBasket = (page: Page, name: string) => page.locator(`[aria-label="${name}"] >> visible=true`).last().locator('[aria-label="-"]').click();
 
-async function signInToKicks(page: Page) {
-  await expectText(page, 'I Agree to the Terms and Conditions');
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await clickRole(page, 'button', 'Proceed');
-  await expectText(page, 'Enter login details');
-  await fillField(page, '07....', ACCOUNTS.seller.phone);
-  await fillField(page, 'Enter password', ACCOUNTS.seller.password);
-  await clickRole(page, 'button', 'LOG IN');
-  const header = (name: string) => page.getByRole('button', { name: `${name}, switch business` });
-  await header('Mama Mboga Fresh').waitFor({ state: 'visible', timeout: WAIT });
-  await header('Mama Mboga Fresh').click();
-  const row = page.getByRole('button', { name: 'Nairobi Kicks, switch to business' });
-  await row.waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
-  await row.click();
-  await header('Nairobi Kicks').waitFor({ state: 'visible', timeout: WAIT });
-}
-
 async function openStock(page: Page) {
   await visible(page, '[role="button"][aria-label="Rent a shelf"], [role="button"]:has-text("Rent a shelf")').click();
-}
-
-/** The shown screen's back chevron. */
-async function goBack(page: Page) {
-  await visible(page, '[aria-label="Go back"]').click();
-  await page.waitForTimeout(500);
 }
 
 describe('the shelf stock in the browser', () => {
@@ -61,7 +37,7 @@ describe('the shelf stock in the browser', () => {
   flow('the stock screen lists the shelf behind its gate', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock' });
-    await signInToKicks(page);
+    await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await addFault({ method: 'GET', path: PROVIDERS, delayMs: 2000, times: 1 });
     await openStock(page);
     await shown(page, 'Fetching provider . . .');
@@ -75,7 +51,7 @@ describe('the shelf stock in the browser', () => {
   flow('the basket caps each line and hands the lines to the chosen form', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock' });
-    await signInToKicks(page);
+    await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await openStock(page);
     await shown(page, 'Football Boots');
     for (let i = 0; i < 4; i += 1) await plus(page, 'Football Boots');
@@ -98,14 +74,14 @@ describe('the shelf stock in the browser', () => {
     await visible(page, 'text="Vantoro Doorstep Delivery"').click();
     await shown(page, 'Football Boots (3)');
     await shown(page, '11700 KES ');
-    await goBack(page);
+    await pressBack(page);
     await gone(page, '01');
   });
 
   flow('products out of stock are listed only by search and cannot be added', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock' });
-    await signInToKicks(page);
+    await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await addFault({
       method: 'GET',
       path: STOCK,
@@ -139,7 +115,7 @@ describe('the shelf stock in the browser', () => {
   flow('the out-of-stock and awaiting lists', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock' });
-    await signInToKicks(page);
+    await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await openStock(page);
     await shown(page, 'Football Boots');
     await visible(page, '[role="tab"]:has-text("Out of Stock")').click();
@@ -162,9 +138,11 @@ describe('the shelf stock in the browser', () => {
   flow('the gate: awaiting approval, paused, not activated', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock', has_shelf: false, request_shelf: true });
-    await signInToKicks(page);
+    await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await openStock(page);
     await shown(page, 'Shelf awaiting approval');
+    // Reads still under way would bring the change in before the seller asks.
+    await waitForIdle(page);
     await moveBusiness(KICKS, { has_shelf: true });
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
     await visible(page, 'text="Refresh"').click();
@@ -172,14 +150,16 @@ describe('the shelf stock in the browser', () => {
     await shown(page, 'Football Boots');
 
     const now = new Date();
+    await waitForIdle(page);
     await moveShelf(IDS.shelfSubscription, { paused_months: [{ month: now.getMonth(), year: now.getFullYear() }] });
-    await goBack(page);
+    await pressBack(page);
     await openStock(page);
     await shown(page, 'Shelf service paused for current month');
 
     // The pause covers the shelf, not its header: the back chevron still leaves.
+    await waitForIdle(page);
     await moveShelf(IDS.shelfSubscription, { approved: false });
-    await goBack(page);
+    await pressBack(page);
     await page.getByRole('button', { name: 'Nairobi Kicks, switch business' }).waitFor({ state: 'visible', timeout: WAIT });
     await openStock(page);
     await shown(page, 'Your shelf is not activated. Contact shelf provider for verification.');
@@ -188,7 +168,7 @@ describe('the shelf stock in the browser', () => {
   flow('a failed stock load offers a retry, not an empty shelf', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock' });
-    await signInToKicks(page);
+    await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await addFault({ method: 'GET', path: STOCK, status: 500, body: { message: 'Stock is down' }, times: 1 });
     await openStock(page);
     await shown(page, 'Try again');
@@ -200,7 +180,7 @@ describe('the shelf stock in the browser', () => {
   flow('a super-agent business is not offered "My Rider"', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock', agents_details: { isSuperAgent: true } });
-    await signInToKicks(page);
+    await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await openStock(page);
     await shown(page, 'Football Boots');
     await visible(page, '[aria-label="Basket"]').click();

@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES } from '../../server/seed';
-import { acceptTermsAndSignIn, addFault, expectText, flow, moveBusiness, useApp, waitForServerRequest } from '../harness';
+import {
+  addFault,
+  flow,
+  moveBusiness,
+  startSignedIn,
+  useApp,
+  waitForServerRequest,
+} from '../harness';
 
 const KICKS = BUSINESSES.shelf;
 const WAIT = 15_000;
@@ -10,17 +17,6 @@ const WAIT = 15_000;
 const visibleText = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true }).filter({ visible: true }).first();
 const shown = (scope: Page | Locator, text: string) => visibleText(scope, text).waitFor({ state: 'visible', timeout: WAIT });
 const visibleButton = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function signInToKicks(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Choose Delivery Service');
-  await page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).click();
-  const row = page.getByRole('button', { name: 'Nairobi Kicks, switch to business' });
-  await row.waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
-  await row.click();
-  await page.getByRole('button', { name: 'Nairobi Kicks, switch business' }).waitFor({ state: 'visible', timeout: WAIT });
-}
 
 async function openShelfTab(page: Page) {
   await page.getByRole('tab', { name: 'Track Package' }).click();
@@ -42,7 +38,7 @@ describe('shelf sales, rejected stock and stock history in the browser', () => {
   flow('a stock business reads its sales, its rejected stock and its stock history', app, async () => {
     const { page } = app;
     await moveBusiness(KICKS, { chosen_service: 'stock' });
-    await signInToKicks(page);
+    await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await openShelfTab(page);
 
     await category(page, 'Rent Shelf Sales').click();

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, BUSINESSES, CUSTOMERS, gridPackageId } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   clearServerRequests,
   clickRole,
@@ -12,17 +11,14 @@ import {
   expectText,
   fillField,
   flow,
+  pressBack,
   serverRequests,
   serverState,
+  startSignedIn,
   trackFromMyOrders,
   useApp,
   waitForServerRequest,
 } from '../harness';
-
-async function signIn(page: Page, phone: string, password: string) {
-  await acceptTermsAndSignIn(page, phone, password);
-  await expectText(page, 'Login Successful');
-}
 
 /** Picks `entry` in the first drop-down that still shows `placeholder`. */
 async function choose(page: Page, placeholder: string, entry: string) {
@@ -66,12 +62,12 @@ describe('package details in the browser', () => {
   const app = useApp();
 
   async function seller() {
-    await signIn(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await startSignedIn(app.page, ACCOUNTS.seller);
   }
 
   flow('the whole road: an agent package sent, paid, found under "Paid" and tracked to its journey', app, async () => {
     const page = app.page;
-    await signIn(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password);
+    await startSignedIn(page, ACCOUNTS.ordinary);
     await fillAgentForm(page);
     await expectShown(page, 'Delivery Fee:');
     await expectShown(page, '120');
@@ -97,8 +93,7 @@ describe('package details in the browser', () => {
     const tracks = page.getByRole('tab', { name: 'Track Package' });
     // the cart and the form lie over the home tabs
     for (let i = 0; i < 4 && !(await tracks.isVisible()); i += 1) {
-      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
-      await page.waitForTimeout(400);
+      await pressBack(page);
     }
     await tracks.click();
     await expectShown(page, 'My Orders');
@@ -160,12 +155,8 @@ describe('package details in the browser', () => {
     await expectShown(page, 'Share with customer');
     await page.getByRole('button', { name: 'Link' }).filter({ visible: true }).first().click();
     const copied = async () => {
-      for (let tries = 0; tries < 50; tries += 1) {
-        const text = await page.evaluate(() => navigator.clipboard.readText());
-        if (text) return text;
-        await page.waitForTimeout(100);
-      }
-      return '';
+      await page.waitForFunction(async () => Boolean(await navigator.clipboard.readText()), undefined, { timeout: 5000 }).catch(() => undefined);
+      return page.evaluate(() => navigator.clipboard.readText());
     };
     expect(await copied()).toBe(`https://vantoro.co.ke/track-package?TRK-A${id}`);
   });

@@ -2,25 +2,23 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   clickRole,
   clickText,
+  eventually,
   expectNoText,
   expectText,
   fillField,
   flow,
   serverRequests,
+  startSignedIn,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
 // Logos come from the image host, which the test machine cannot reach.
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
-
-async function signInAs(page: Page, phone: string, password: string) {
-  await acceptTermsAndSignIn(page, phone, password);
-}
 
 async function openWallet(page: Page) {
   await page.getByRole('tab', { name: 'Reded' }).click({ timeout: 20_000 });
@@ -47,8 +45,7 @@ describe('wallet in the browser', () => {
   const app = useApp();
 
   flow('an enterprise owner sees both top tabs, the balance and the four lists with their tags', app, async () => {
-    await signInAs(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-    await expectText(app.page, 'Login Successful');
+    await startSignedIn(app.page, ACCOUNTS.seller);
     await openWallet(app.page);
 
     await expectText(app.page, 'Withdrawals');
@@ -82,7 +79,7 @@ describe('wallet in the browser', () => {
     const seeded = { data: [], pageSize: 10, totalCount: 0, pageNumber: 0 };
     flow('2500.5 reads "2500.50 KES"', app, async () => {
       await addFault({ method: 'GET', path: '/withdrawals/receieved', status: 200, body: { ...seeded, total_payment: 2500.5 } });
-      await signInAs(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+      await startSignedIn(app.page, ACCOUNTS.seller);
       await openWallet(app.page);
       await expectText(app.page, '2500.50 KES');
       await expectWithdraw(app.page, true);
@@ -90,7 +87,7 @@ describe('wallet in the browser', () => {
 
     flow('0 reads "0.00 KES" and "Withdraw" stays disabled', app, async () => {
       await addFault({ method: 'GET', path: '/withdrawals/receieved', status: 200, body: { ...seeded, total_payment: 0 } });
-      await signInAs(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+      await startSignedIn(app.page, ACCOUNTS.seller);
       await openWallet(app.page);
       await expectText(app.page, '0.00 KES');
       await expectWithdraw(app.page, false);
@@ -98,7 +95,7 @@ describe('wallet in the browser', () => {
 
     flow('a failed balance is an error with a retry, not zero; the retry shows the balance', app, async () => {
       await addFault({ method: 'GET', path: '/withdrawals/receieved', status: 500, times: 1 });
-      await signInAs(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+      await startSignedIn(app.page, ACCOUNTS.seller);
       await openWallet(app.page);
       await expectText(app.page, /The balance could not be loaded/);
       await expectNoText(app.page, '0.00 KES', 1000);
@@ -110,7 +107,7 @@ describe('wallet in the browser', () => {
   });
 
   flow('the bills list the enterprise packages with their count and total', app, async () => {
-    await signInAs(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await startSignedIn(app.page, ACCOUNTS.seller);
     await openWallet(app.page);
     await clickText(app.page, 'Invoice');
     await waitForServerRequest({ method: 'GET', path: '/enterprise/pending/bills' });
@@ -134,7 +131,7 @@ describe('wallet in the browser', () => {
     const firstPage = { data: rows, pageSize: 10, totalCount: 12, pageNumber: 0 };
 
     async function openPending(page: Page) {
-      await signInAs(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+      await startSignedIn(page, ACCOUNTS.seller);
       await openWallet(page);
       await walletTab(page, 'Pending').click();
       await expectText(page, 'VNT-P900');
@@ -153,8 +150,8 @@ describe('wallet in the browser', () => {
       await addFault({ method: 'GET', path: '/withdrawals/pending', status: 200, body: firstPage, times: 1 });
       await openPending(app.page);
       await scrollToEnd(app.page);
-      for (let n = 0; n < 50 && !(await pageNumbers()).includes('1'); n += 1) await app.page.waitForTimeout(100);
-      await app.page.waitForTimeout(1500);
+      await eventually(async () => (await pageNumbers()).includes('1'), true);
+      await waitForIdle(app.page);
       expect((await pageNumbers()).filter((p) => p === '1')).toHaveLength(1);
     });
 
@@ -173,15 +170,14 @@ describe('wallet in the browser', () => {
   });
 
   flow('an assistant gets the notice and no page error', app, async () => {
-    await signInAs(app.page, ACCOUNTS.assistant.phone, ACCOUNTS.assistant.password);
-    await expectText(app.page, 'Login Successful');
+    await startSignedIn(app.page, ACCOUNTS.assistant);
     await openWallet(app.page);
     await expectText(app.page, 'The wallet is managed by the business owner.');
     expect(pageErrors(app.errors)).toEqual([]);
   });
 
   flow('a new seller sets up the wallet PIN, checked before anything is sent', app, async () => {
-    await signInAs(app.page, ACCOUNTS.newSeller.phone, ACCOUNTS.newSeller.password);
+    await startSignedIn(app.page, ACCOUNTS.newSeller);
     await expectText(app.page, 'Tell us about your business');
     await fillField(app.page, 'Business name', 'Duka la Akinyi');
     await clickText(app.page, 'choose category');

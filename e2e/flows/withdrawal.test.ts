@@ -1,83 +1,32 @@
-import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, CODES } from '../../server/seed';
+
+import { CODES } from '../../server/seed';
 import {
-  acceptTermsAndSignIn,
   addFault,
   clickRole,
-  clickText,
+  eventually,
   expectNoText,
+  expectShown,
   expectText,
   flow,
-  recordOpenedLinks,
   serverRequests,
+  serverState,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
-
-const PIN = ACCOUNTS.seller.walletPin;
-const PHONE = '+254712345678';
-
-async function signIn(page: Page) {
-  await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
-  await expectText(page, 'Login Successful');
-}
-
-const openWallet = (page: Page) => page.getByRole('tab', { name: 'Reded' }).click({ timeout: 20_000 });
-
-/** Waits until the button with exactly this text is enabled (or disabled). */
-async function expectButton(page: Page, text: string, enabled: boolean, timeout = 10_000) {
-  await page.waitForFunction(
-    ([label, want]) =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (el) => el.textContent?.trim() === label && (el.getAttribute('aria-disabled') ?? 'false') === want,
-      ),
-    [text, enabled ? 'false' : 'true'] as const,
-    { timeout },
-  );
-}
-
-/** Screens further down the stack stay in the page, hidden: look at the one on show. */
-async function expectShown(page: Page, text: string | RegExp) {
-  await page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
-
-async function openWithdraw(page: Page) {
-  await signIn(page);
-  await openWallet(page);
-  await expectText(page, '6200.00 KES');
-  await expectButton(page, 'Withdraw', true);
-  await clickRole(page, 'button', 'Withdraw');
-  await expectText(page, 'Withdraw via M-Pesa');
-}
-
-/** The withdraw screen's action (its label is followed by an arrow). */
-const pressProceed = (page: Page) => page.getByRole('button', { name: /^Proceed/ }).first().click();
-
-async function sendCode(page: Page) {
-  await pressProceed(page);
-  await expectText(page, 'Confirm withdraw');
-  await clickRole(page, 'button', 'Proceed to password');
-  await expectText(page, 'Withdrawal details saved.');
-  await expectText(page, 'code can be resent in 00:59');
-}
-
-async function verifyCode(page: Page) {
-  await field(page, 'Verification code').fill(CODES.withdrawalOtp);
-  await clickRole(page, 'button', 'VERIFY CODE');
-  await expectText(page, 'phone number has been verified');
-  await expectText(page, 'Enter pin');
-}
-
-async function reachPinScreen(page: Page) {
-  await openWithdraw(page);
-  await sendCode(page);
-  await verifyCode(page);
-}
-
-const pinField = (page: Page) => page.getByPlaceholder('* * * *').first();
+import {
+  PIN,
+  PHONE,
+  openWallet,
+  expectButton,
+  field,
+  openWithdraw,
+  pressProceed,
+  sendCode,
+  reachPinScreen,
+  pinField,
+} from '../steps/withdrawal';
 
 describe('withdrawal in the browser', () => {
   const app = useApp();
@@ -106,7 +55,6 @@ describe('withdrawal in the browser', () => {
     await expectText(app.page, 'Withdrawal details saved.');
     await expectText(app.page, 'code can be resent in 00:59');
   });
-
   flow('code, PIN and the withdrawal itself; the wallet then reads 0.00 KES and lists it', app, async () => {
     await openWithdraw(app.page);
     await sendCode(app.page);
@@ -115,7 +63,7 @@ describe('withdrawal in the browser', () => {
     const verifyButton = app.page.getByRole('button', { name: 'VERIFY CODE', exact: true }).first();
     expect(await verifyButton.getAttribute('aria-disabled')).toBe('true');
     await verifyButton.click({ force: true });
-    await app.page.waitForTimeout(500);
+    await waitForIdle(app.page);
     expect(await serverRequests({ method: 'POST', path: '/withdrawals/otp/verify' })).toEqual([]);
     await field(app.page, 'Verification code').fill(CODES.withdrawalOtp);
     await clickRole(app.page, 'button', 'VERIFY CODE');
@@ -149,7 +97,6 @@ describe('withdrawal in the browser', () => {
     await expectText(app.page, '6200 KES');
     await expectText(app.page, 'Pending');
   });
-
   flow('another number gets the code and its resend, which restarts the countdown at once', app, async () => {
     await app.page.clock.install();
     await openWithdraw(app.page);
@@ -167,7 +114,6 @@ describe('withdrawal in the browser', () => {
     expect(resend.body).toEqual({ phone_number: '0790555111' });
     await expectText(app.page, 'code has been resent');
   });
-
   flow('a withdrawal that times out is not confirmed yet, and its code is never sent again', app, async () => {
     await addFault({ method: 'POST', path: '/withdrawals/request', delayMs: 8000 });
     await reachPinScreen(app.page);
@@ -189,59 +135,10 @@ describe('withdrawal in the browser', () => {
     expect(await serverRequests({ method: 'POST', path: '/withdrawals/request' })).toHaveLength(1);
 
     // The double pays out once its delay is over.
-    await app.page.waitForTimeout(3000);
+    await eventually(async () => ((await serverState()).withdrawals as { amount: number }[]).some((w) => w.amount === 6200), true, 15_000);
     await app.page.reload();
     await openWallet(app.page);
     await app.page.getByRole('tab', { name: 'Transactions', exact: true }).click();
     await expectText(app.page, '6200 KES');
   }, 90_000);
-
-  flow('a reload within a minute of the code opens the code screen; the PIN screen then sends back', app, async () => {
-    await openWithdraw(app.page);
-    await sendCode(app.page);
-    await app.page.reload();
-    await openWallet(app.page);
-    await expectText(app.page, 'Verify Phone number');
-    await verifyCode(app.page);
-    await pinField(app.page).fill(PIN);
-    await clickRole(app.page, 'button', 'CONTINUE');
-    await expectText(app.page, 'Invalid request. Ensure you have verified your number');
-    await expectShown(app.page, 'Withdraw via M-Pesa');
-    expect(await serverRequests({ method: 'POST', path: '/withdrawals/verifypin' })).toEqual([]);
-  });
-
-  flow('a wrong PIN says nothing and lets the seller type again; another answer is shown', app, async () => {
-    await reachPinScreen(app.page);
-    await pinField(app.page).fill('9999');
-    await clickRole(app.page, 'button', 'CONTINUE');
-    await waitForServerRequest({ method: 'POST', path: '/withdrawals/verifypin' });
-    await expectButton(app.page, 'CONTINUE', true);
-    await expectNoText(app.page, 'Wrong PIN.', 1000);
-
-    await addFault({ method: 'POST', path: '/withdrawals/verifypin', status: 200, body: { message: 'pending' } });
-    await pinField(app.page).fill(PIN);
-    await clickRole(app.page, 'button', 'CONTINUE');
-    await expectText(app.page, 'pending');
-    await expectButton(app.page, 'CONTINUE', true);
-    expect(await serverRequests({ method: 'POST', path: '/withdrawals/request' })).toEqual([]);
-  });
-
-  flow('"Forgot your pin?" opens the https reset page only', app, async () => {
-    const links = await recordOpenedLinks(app.page);
-    await reachPinScreen(app.page);
-    await waitForServerRequest({ method: 'GET', path: '/withdrawals/wallet-reset-link' });
-    await clickText(app.page, 'Forgot your pin?');
-    await links.waitFor('https://vantoro.co.ke/wallet/reset-pin?role=seller');
-
-  });
-
-  flow('an http reset link from the server opens nothing', app, async () => {
-    await addFault({ method: 'GET', path: '/withdrawals/wallet-reset-link', status: 200, body: { wallet_reset_link: 'http://vantoro.example/reset' } });
-    const links = await recordOpenedLinks(app.page);
-    await reachPinScreen(app.page);
-    await waitForServerRequest({ method: 'GET', path: '/withdrawals/wallet-reset-link' });
-    await clickText(app.page, 'Forgot your pin?');
-    await app.page.waitForTimeout(1000);
-    expect(links.urls()).toEqual([]);
-  });
 });

@@ -80,7 +80,7 @@ export const miscRoutes: RouteModule = (app, ctx) => {
 
   app.get('/banner-broadcasts', open, async () => ctx.db.broadcasts);
 
-  app.get('/bucket-location', open, async (request) => ({ bucketLoc: `${request.protocol}://${request.host}/bucket/` }));
+  app.get('/bucket-location', open, async (request) => ({ bucketLoc: `${ctx.publicOrigin ?? `${request.protocol}://${request.host}`}/bucket/` }));
 
   app.get('/customers/:businessId', async (request) => {
     const business = usableBusiness(ctx, request, params(request).businessId);

@@ -22,7 +22,7 @@ export const MAP_TILES_URL = settings.mapTilesUrl;
 export const webClientId = settings.googleWebClientId;
 export const SENTRY_DSN = settings.sentryDsn;
 
-export const TERMS_VERSION = 2;
+export { TERMS_VERSION } from './terms';
 export const VTR_SUPPORT_NUMBER = settings.supportNumber;
 /** The telephone number printed on receipts. */
 export const SUPPORT_PHONE = settings.supportPhone;

@@ -2,7 +2,7 @@ import type { PushFacility } from './push';
 
 // Browsers here receive no push messages. The device token is still needed to
 // sign in, so the browser gets a stable one of its own, kept in local storage.
-const TOKEN_KEY = 'vantoro.web-device-token';
+export const WEB_DEVICE_TOKEN_KEY = 'vantoro.web-device-token';
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -12,10 +12,10 @@ function randomId(): string {
 
 function stableToken(): string {
   try {
-    const stored = localStorage.getItem(TOKEN_KEY);
+    const stored = localStorage.getItem(WEB_DEVICE_TOKEN_KEY);
     if (stored) return stored;
     const token = `web-${randomId()}`;
-    localStorage.setItem(TOKEN_KEY, token);
+    localStorage.setItem(WEB_DEVICE_TOKEN_KEY, token);
     return token;
   } catch {
     return `web-${randomId()}`;

@@ -9,7 +9,6 @@ import { Badge } from '../components/states';
 import { space } from '../components/theme';
 import { useNotifications } from '../frame/notifications/useNotifications';
 import { CurrentNavMarker } from './CurrentNavMarker';
-import { MyOrdersNav } from './MyOrdersNav';
 import * as S from './screens';
 import type { HomeTabParamList } from './types';
 
@@ -79,7 +78,7 @@ export function Navigator() {
       />
       <Tab.Screen
         name="track_package"
-        component={MyOrdersNav}
+        component={S.MyOrdersNav}
         options={{
           tabBarButton: tabButton({ label: 'Track Package', icon: (color) => <Truck size={6} color={color} /> }),
           tabBarItemStyle: styles.wideLabel,

@@ -45,6 +45,8 @@ export function MyOrdersNav() {
   );
 }
 
+export default MyOrdersNav;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { elevation: 0, shadowOpacity: 0 },

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { lazy, Suspense, useContext, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -57,6 +57,27 @@ export function lazyScreen<P extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * A lazy screen that is drawn at once when its module has already run
+ * (`now()` gives it): a lazy screen shows the loading spinner first, and
+ * React then holds the screen back until the spinner has shown for a while.
+ */
+export function lazyScreenOr<M>(
+  now: () => M | null | undefined,
+  load: () => Promise<M>,
+  pick: (loaded: M) => ComponentType<object>,
+): ComponentType<object> {
+  const Lazy = lazyScreen<object>(() => load().then((loaded) => ({ default: pick(loaded) })));
+  function ReadyOrLazy(props: object) {
+    const [Ready] = useState(() => {
+      const loaded = now();
+      return loaded ? pick(loaded) : null;
+    });
+    return Ready ? <Ready {...props} /> : <Lazy {...props} />;
+  }
+  return ReadyOrLazy;
 }
 
 const styles = StyleSheet.create({

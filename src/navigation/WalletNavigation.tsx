@@ -67,6 +67,8 @@ export function WalletHome() {
   return <S.Wallet transactions={<WalletNavigation />} />;
 }
 
+export default WalletHome;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

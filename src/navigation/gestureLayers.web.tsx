@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// In the browser gesture handling comes with the signed-in frame
-// (signedInFrame.tsx), so the terms and sign-in screens load without it.
+// In the browser gesture handling comes with the sheet library, the only
+// user of it (components/sheets/sheetLibrary.web.tsx), so no screen waits for it.
 export function RootLayers({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }

@@ -5,7 +5,6 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { HeaderBack, type HeaderBackProps } from '../components/headers';
 import * as S from './screens';
 import type { MyOrdersTabParamList, RootStackParamList } from './types';
-import { WalletHome } from './WalletNavigation';
 
 /** One route of a navigator: its name (matched exactly), its screen and, rarely, its header. */
 export type RouteRow<L extends object = RootStackParamList> = {
@@ -70,7 +69,7 @@ export const MainStackScreens: readonly RouteRow[] = [
   { name: 'packages__stock_rejected', component: S.RejectedStock },
   { name: 'make_payment', component: S.MakePayment },
   { name: 'seller_add_sub_enterprise', component: S.AddSubEnterprise },
-  { name: 'Wallet', component: WalletHome },
+  { name: 'Wallet', component: S.WalletHome },
   { name: 'Withdraw via m-pesa', component: S.Withdraw },
   { name: 'Withdrawal Otp', component: S.WithdrawalOtp },
   { name: 'Confirm Password', component: S.ConfirmPassword },

@@ -1,9 +1,12 @@
 // Every screen the navigators mount, by component name; each loads lazily from its own module.
 import { lazyScreen } from './PlaceholderScreen';
 
-// The signed-in frame: drawer, home tabs and My Orders tabs (loaded with the
-// libraries only signed-in screens use, see signedInFrame.tsx).
-export const DrawerNav = lazyScreen<object>(() => import('./signedInFrame').then((frame) => ({ default: frame.DrawerNav })));
+/** Phones load every screen with the app; the web build fetches the likely next areas ahead (screens.web.tsx). */
+export function prefetchAreas() {}
+
+// The signed-in frame: drawer, home tabs and the dashboard (in the browser a
+// file of its own, see signedInFrame.tsx).
+export const DrawerNav = lazyScreen(() => import('./DrawerNav'));
 
 // Accounts and businesses
 export const Terms = lazyScreen(() => import('../screens/accounts/Terms'));
@@ -31,6 +34,8 @@ export const SearchLocation = lazyScreen(() => import('../screens/send/SearchLoc
 export const AgentSelector = lazyScreen(() => import('../screens/send/components/AgentSelector'));
 
 // Orders and tracking
+// The My Orders tab: one top tab per delivery service.
+export const MyOrdersNav = lazyScreen(() => import('./MyOrdersNav'));
 export const ViewPackageDetails = lazyScreen(() => import('../screens/orders/tracking/ViewPackageDetails'));
 export const ViewReceipt = lazyScreen(() => import('../screens/orders/receipt/ViewReceipt'));
 export const TrackOrder = lazyScreen(() => import('../screens/orders/tracking/TrackOrder'));
@@ -51,6 +56,8 @@ export const Shelf = lazyScreen(() => import('../screens/orders/Shelf'));
 // Wallet and payments
 export const MakePayment = lazyScreen(() => import('../screens/wallet/payment/MakePayment'));
 export const WalletTopNav = lazyScreen(() => import('./WalletTopNav'));
+// The wallet screen with its transaction tabs.
+export const WalletHome = lazyScreen(() => import('./WalletNavigation'));
 export const Wallet = lazyScreen(() => import('../screens/wallet/Wallet'));
 export const WalletSecurity = lazyScreen(() => import('../screens/wallet/security/WalletSecurity'));
 export const Payment = lazyScreen(() => import('../screens/wallet/bills/Payment'));

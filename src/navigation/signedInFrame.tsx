@@ -1,29 +1,112 @@
-import * as SheetLibrary from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { installSheetLibrary } from '../components/sheets/sheetLibrary';
-import { FeedbackModal } from '../frame/feedback/FeedbackModal';
+import { loadSheetLibrary, SheetHost } from '../components/sheets/sheetLibrary';
+import { notificationKeys } from '../queries/notifications';
+import { apiClient } from '../services/api/client';
+import { firstScreenSettled } from './firstScreen';
+import { prefetchAreas } from './screens';
+import { loadFeedbackModal } from './webFiles';
 
-// One file of the web build for all that only signed-in screens use: the
-// drawer, gestures, the sheets and their animation library, and the signed-in
-// screens (signedInScreens.web.ts). The drawer is loaded from here too, so
-// none of them is shared with another file.
-export { default as DrawerNav } from './DrawerNav';
+// The web build's file for the signed-in frame: the drawer, the home tabs and
+// the dashboard (signedInScreens.web.ts). Each area of screens is a file of
+// its own (areas/*.ts, see `npm run web-screens`), and so is the sheet
+// library; phones never load this module (navigation/sheets.tsx).
 export * as signedInScreens from './signedInScreens';
 
-installSheetLibrary(SheetLibrary);
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 1);
 
-/** Gestures, the sheets' layer and the feedback sheet around the signed-in routes. */
+// The floating feedback button and its sheet (with the form library).
+const FeedbackModal = lazy(loadFeedbackModal);
+
+// The stored notifications (the tab bar's badge) are read from this
+// browser's database once the first screen has its data (firstScreen.ts).
+const NOTIFICATION_KEYS = new Set<unknown>([notificationKeys.list()[0], notificationKeys.count()[0]]);
+const isScreenData = (query: { queryKey: readonly unknown[] }) => !NOTIFICATION_KEYS.has(query.queryKey[0]);
+
+// Requests to the API in flight: some screens read through the store, not
+// the query cache. Each request passes the response handlers, also when it
+// fails or a request handler refuses it.
+let requests = 0;
+const watchers = new Set<() => void>();
+const inFlight = (change: number) => {
+  requests += change;
+  watchers.forEach((watcher) => watcher());
+};
+apiClient.interceptors.request.use((config) => {
+  inFlight(1);
+  return config;
+});
+apiClient.interceptors.response.use(
+  (response) => {
+    inFlight(-1);
+    return response;
+  },
+  (error: unknown) => {
+    inFlight(-1);
+    return Promise.reject(error);
+  },
+);
+const watchRequests = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
+const useRequestsInFlight = () => useSyncExternalStore(watchRequests, () => requests);
+
+/**
+ * True once the first screen has its data (or, for a screen that only shows
+ * the stored notifications, at once). Then the files a seller most likely
+ * needs next are fetched while nothing else is: the feedback button, the
+ * sheets and the areas behind the dashboard's delivery buttons and tabs.
+ */
+function useSettled(): boolean {
+  const client = useQueryClient();
+  const screenFetching = useIsFetching({ predicate: isScreenData }) + useRequestsInFlight();
+  const notificationsWaiting = useIsFetching({ predicate: (query) => !isScreenData(query) });
+  const seen = useRef(false);
+  const scheduled = useRef(false);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (scheduled.current) return;
+    if (screenFetching > 0) {
+      seen.current = true;
+      return;
+    }
+    if (!seen.current && notificationsWaiting === 0) return;
+    scheduled.current = true;
+    whenIdle(() => {
+      // A screen that was still loading its code may have asked for its data meanwhile.
+      if (client.isFetching({ predicate: isScreenData }) + requests > 0) {
+        seen.current = true;
+        scheduled.current = false;
+        return;
+      }
+      firstScreenSettled();
+      setSettled(true);
+      void loadSheetLibrary().catch(() => undefined);
+      prefetchAreas();
+    });
+  }, [client, screenFetching, notificationsWaiting]);
+  return settled;
+}
+
+/** The sheets' layer and the feedback sheet beside the signed-in routes. */
 export default function SignedInFrame({ children }: { children: ReactNode }) {
+  const settled = useSettled();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SheetLibrary.BottomSheetModalProvider>
-        {children}
-        <FeedbackModal />
-      </SheetLibrary.BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <View style={styles.fill}>
+      {children}
+      {settled ? (
+        <Suspense fallback={null}>
+          <FeedbackModal />
+        </Suspense>
+      ) : null}
+      <SheetHost />
+    </View>
   );
 }
 

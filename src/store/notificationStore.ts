@@ -38,12 +38,24 @@ function issue<T>(work: () => Promise<T>): Promise<T> {
 }
 
 let connection: Promise<SqlDatabase> | null = null;
+let openAfter: Promise<unknown> = Promise.resolve();
+
+/**
+ * Keeps the database closed until `ready`: the web build's signed-in frame
+ * opens it once the first screen has its data, so that the driver (a
+ * WebAssembly build and its worker) is not fetched before the dashboard.
+ */
+export function openDatabaseAfter(ready: Promise<unknown>): void {
+  if (!connection) openAfter = ready;
+}
 
 export function getDBConnection(): Promise<SqlDatabase> {
   if (!connection) {
     // The driver (and on the web its WebAssembly build) loads on first use,
     // never with the first screen.
-    connection = import('../device/sqlite').then(({ openDatabase }) => openDatabase(NOTIFICATIONS_DB_NAME));
+    connection = openAfter
+      .then(() => import('../device/sqlite'))
+      .then(({ openDatabase }) => openDatabase(NOTIFICATIONS_DB_NAME));
     connection.catch(() => {
       connection = null;
     });

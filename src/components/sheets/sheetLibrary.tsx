@@ -1,5 +1,8 @@
 // The bottom-sheet components the app draws. Phones take the library as it
-// is; the web build reaches it through the signed-in frame (sheetLibrary.web.tsx).
+// is, with its layer around the root routes (navigation/sheets.tsx); the web
+// build fetches it when a sheet has to show (sheetLibrary.web.tsx).
+import * as library from '@gorhom/bottom-sheet';
+
 export {
   default as BottomSheet,
   BottomSheetBackdrop,
@@ -8,5 +11,12 @@ export {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 
-/** Only the web build needs the library handed over. */
-export function installSheetLibrary(_library: typeof import('@gorhom/bottom-sheet')): void {}
+/** The library is always here on phones. */
+export function loadSheetLibrary(): Promise<typeof library> {
+  return Promise.resolve(library);
+}
+
+/** Phones draw modal sheets in the library's layer around the root routes. */
+export function SheetHost() {
+  return null;
+}

@@ -1,7 +1,7 @@
 // Shared arrangement of the navigation tests: a phone in a given state and the
 // whole app rendered on it.
 import { CommonActions, DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mockPush } from '../../../test/fakes/push';
 import { businesses, seller } from '../../../test/fixtures';
@@ -83,15 +83,19 @@ const focused = () => navigationRef.getCurrentRoute() as OpenRoute | undefined;
 export const currentRoute = () => focused()?.name;
 export const currentParams = () => focused()?.params;
 
-/** Waits until the focused route (innermost) is `name`, or any route when none is given. */
+/**
+ * Waits until the focused route (innermost) is `name`, or any route when none
+ * is given. A whole-app render on a loaded machine can take seconds: the wait
+ * goes on until the test's own time limit rather than a clock of its own.
+ */
 export async function waitForRoute(name?: string) {
-  const until = Date.now() + 3000;
-  for (;;) {
-    const now = navigationRef.isReady() ? currentRoute() : undefined;
-    if (now && (name === undefined || now === name)) return;
-    if (Date.now() > until) throw new Error(`Expected route ${name ?? '(any)'}, found ${now ?? 'none'}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+  await waitFor(
+    () => {
+      const now = navigationRef.isReady() ? currentRoute() : undefined;
+      if (!now || (name !== undefined && now !== name)) throw new Error(`Expected route ${name ?? '(any)'}, found ${now ?? 'none'}`);
+    },
+    { timeout: 15_000 },
+  );
 }
 
 /** Opens a route from outside the screens, as push routing does. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryClient } from '../../queries/queryClient';
 import { getDBConnection, markMultipleNotificationSeen, saveNotification } from '../../store/notificationStore';
@@ -45,7 +45,8 @@ describe('home tabs', () => {
 
     const bell = tab('Notifications');
     if (unread === 0) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      // Only once the count has loaded does a missing badge say anything.
+      await waitFor(() => expect(queryClient.getQueryData(NOTIFICATIONS_COUNT_KEY)).toBe(0));
       expect(within(bell).queryByTestId('badge')).toBeNull();
     } else {
       expect(await within(bell).findByText(shown)).toBeTruthy();
@@ -62,8 +63,8 @@ describe('home tabs', () => {
     await markMultipleNotificationSeen(db, [1, 2]);
     await act(() => queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_COUNT_KEY }));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(within(tab('Notifications')).queryByTestId('badge')).toBeNull();
+    await waitFor(() => expect(queryClient.getQueryData(NOTIFICATIONS_COUNT_KEY)).toBe(0));
+    await waitFor(() => expect(within(tab('Notifications')).queryByTestId('badge')).toBeNull());
   });
 
   it.each([

@@ -1,18 +1,16 @@
 // The business screens inside a small signed-in app: the root gates, a home
 // that holds the switcher sheet, the central store and a fresh query cache.
 // The server is reached only through nock (`answer` of the accounts harness).
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { businesses, seller } from '../../../../test/fixtures';
+import { renderScreens } from '../../../../test/screenHarness';
 import { Buttons } from '../../../components/buttons';
-import { KitProvider } from '../../../components/KitProvider';
 import { BusinessSwitcher, type BusinessSwitcherHandle } from '../../../frame/business/BusinessSwitcher';
 import type { Business, User } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
@@ -97,22 +95,9 @@ export function signedIn({ user = seller, own = businesses, current }: PhoneStat
 }
 
 export async function renderBusinessApp() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = render(
-    <KitProvider>
-      <QueryClientProvider client={client}>
-        <Provider store={Store}>
-          <NavigationContainer>
-            <BottomSheetModalProvider>
-              <Root />
-            </BottomSheetModalProvider>
-          </NavigationContainer>
-        </Provider>
-      </QueryClientProvider>
-    </KitProvider>,
-  );
+  const view = renderScreens(<Root />, { sheets: true });
   await act(async () => undefined);
-  return { ...view, client };
+  return view;
 }
 
 /** Businesses with their categories, as GET /businesses gives them. */

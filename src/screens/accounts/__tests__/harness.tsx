@@ -2,17 +2,15 @@
 // (terms, signed out, no business, signed in), stub screens for the routes
 // they open, the kit's toast layer and a fresh query cache. The server is
 // reached only through nock.
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import nock from 'nock';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { BASE_PATH, clearMounted, ORIGIN, renderScreens } from '../../../../test/screenHarness';
 import { Buttons } from '../../../components/buttons';
-import { KitProvider } from '../../../components/KitProvider';
-import { url } from '../../../config';
 import { apiClient } from '../../../services/api/client';
 import { toastService } from '../../../services/toast';
 import { useAuthStore } from '../../../store/authStore';
@@ -21,9 +19,9 @@ import AboutBusiness from '../AboutBusiness';
 import Login from '../Login';
 import Terms from '../Terms';
 
-const api = new URL(url);
-export const ORIGIN = api.origin;
-const BASE_PATH = api.pathname.replace(/\/$/, '');
+export { ORIGIN };
+
+afterEach(clearMounted);
 
 export type Seen = { method: string; path: string; body: unknown; headers: Record<string, unknown> };
 /** A multipart part as the server got it: text, or a file's name and type. */
@@ -164,17 +162,7 @@ function Root({ screens = {}, start }: AppOptions) {
 
 /** Starts the little app on a phone in the given state. */
 export function renderApp(options: AppOptions = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = render(
-    <KitProvider>
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          <Root {...options} />
-        </NavigationContainer>
-      </QueryClientProvider>
-    </KitProvider>,
-  );
-  return { ...view, client };
+  return renderScreens(<Root {...options} />, { store: false });
 }
 
 /** A phone as it comes: nothing accepted, nobody signed in. */

@@ -5,7 +5,7 @@ import nock from 'nock';
 import type { ComponentType } from 'react';
 
 import { businesses } from '../../../../test/fixtures';
-import { BASE_PATH, clearMounted, mountScreen, ORIGIN, settle as settleFor, signInWith } from '../../../../test/screenHarness';
+import { BASE_PATH, clearMounted, mountScreen, ORIGIN, settle as settleFor, signInWith, waitForScreensIdle } from '../../../../test/screenHarness';
 import type { Business } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
 
@@ -64,7 +64,11 @@ export const show = (Screen: ComponentType, name = 'screen', params?: object) =>
   mountScreen({ name, component: Screen, params, routes: ROUTES });
 
 /** Lets the requests under way answer inside act. */
-export const settle = (ms = 50) => settleFor(ms);
+/**
+ * Waits until the lists' reads and writes are done. Under fake timers (which a
+ * wait would move on) it lets `ms` of the fake clock pass instead.
+ */
+export const settle = (ms = 50) => (jest.isMockFunction(setTimeout) || 'clock' in setTimeout ? settleFor(ms) : waitForScreensIdle());
 
 /** A paged answer as the server gives it. */
 export const pageOf = <T,>(all: readonly T[], page: number, limit: number) => ({

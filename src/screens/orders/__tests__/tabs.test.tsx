@@ -1,6 +1,6 @@
 import './flashListLayout';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TRACKING_REFETCH_INTERVAL } from '../../../config';
 import type { Package } from '../../../services/api/records';
@@ -20,6 +20,27 @@ const rowsShown = (tab: string) =>
   within(screen.getByTestId(`${tab}-categories`))
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel as string);
+
+/**
+ * With fake timers on, the HTTP answers still come over real I/O: lets them in
+ * (one real turn of the event loop per step) and moves the fake clock by 1 ms
+ * a step, only until `check` passes. So a clock is never moved past an answer
+ * that has not come yet.
+ */
+async function advanceUntil(check: () => void, steps = 3000) {
+  for (let step = 0; ; step += 1) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (step >= steps) throw failure;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(1);
+    });
+  }
+}
 
 const NOT_PAID = ['Not Paid', 'enterprise_pending'];
 const WAREHOUSE = ['dropped', 'recieved-warehouse', 'assigned-warehouse'];
@@ -120,19 +141,19 @@ describe('the counts', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       answer('/my-orders/agent/count/12', 200, COUNTS);
+      const mountedAt = Date.now();
       show(AgentOrder);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(100);
-      });
+      // The first answer is on show before the clock moves on.
+      await advanceUntil(() => expect(screen.getByText(' (3)')).toBeTruthy());
       expect(sent('/my-orders/agent/count/12')).toHaveLength(1);
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(TRACKING_REFETCH_INTERVAL - 1000);
+        await jest.advanceTimersByTimeAsync(mountedAt + TRACKING_REFETCH_INTERVAL - 1000 - Date.now());
       });
       expect(sent('/my-orders/agent/count/12')).toHaveLength(1);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1100);
       });
-      await waitFor(() => expect(sent('/my-orders/agent/count/12')).toHaveLength(2));
+      await advanceUntil(() => expect(sent('/my-orders/agent/count/12')).toHaveLength(2));
     } finally {
       jest.useRealTimers();
     }
@@ -158,9 +179,7 @@ describe('the search', () => {
       answer('/my-orders/doorstep/count/12', 200, COUNTS);
       answer(SEARCH, (query) => [200, { data: [pkg(2001), pkg(2002)], pageSize: 5, totalCount: 2, pageNumber: Number(query.get('page')) }]);
       const { client } = show(DoorstepOrders);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(50);
-      });
+      await advanceUntil(() => expect(screen.getByText(' (3)')).toBeTruthy());
       const field = screen.getByPlaceholderText('search package');
       for (const text of ['V', 'VN', 'VNT', 'VNT-', 'VNT-D']) {
         fireEvent.changeText(field, text);
@@ -182,7 +201,7 @@ describe('the search', () => {
         await jest.advanceTimersByTimeAsync(50);
       });
       expect(sent(SEARCH).map((r) => Object.fromEntries(r.query))).toEqual([{ searchKey: 'VNT-D', page: '0', limit: '5' }]);
-      expect(await screen.findByText('VNT-D2001')).toBeTruthy();
+      await advanceUntil(() => expect(screen.getByText('VNT-D2001')).toBeTruthy());
       expect(client.getQueryCache().find({ queryKey: ['my_orders_doorstep_search', 12, 'VNT-D'] })).toBeTruthy();
 
       fireEvent.press(screen.getByLabelText('Clear search'));
@@ -229,18 +248,19 @@ describe('the search', () => {
     show(DoorstepOrders);
     fireEvent.changeText(screen.getByPlaceholderText('search package'), 'VNT');
     expect(await screen.findByText('VNT-D2005')).toBeTruthy();
-    await waitFor(
-      () => {
-        act(() => screen.UNSAFE_getAllByType(FlashList).at(-1)!.props.onEndReached());
-        expect(screen.getByText('Retry')).toBeTruthy();
-      },
-      { timeout: 10000 },
-    );
+    const pages = () => sent(SEARCH).map((r) => r.query.get('page'));
+    // Five rows barely fill the window, so the list may reach its end by itself; else a scroll to the end does.
+    if (!pages().includes('1')) act(() => screen.UNSAFE_getAllByType(FlashList).at(-1)!.props.onEndReached());
+    expect(await screen.findByText('Retry')).toBeTruthy();
     expect(screen.getByText('VNT-D2001')).toBeTruthy();
     busy = false;
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('VNT-D2007')).toBeTruthy();
-    expect(sent(SEARCH).map((r) => r.query.get('page')).slice(-2)).toEqual(['1', '1']);
+    // The first page once; the failed later page and its retry; nothing past the last page.
+    expect(pages()[0]).toBe('0');
+    expect(pages().filter((page) => page === '0')).toHaveLength(1);
+    expect(new Set(pages())).toEqual(new Set(['0', '1']));
+    expect(pages().filter((page) => page === '1').length).toBeGreaterThanOrEqual(2);
   });
 });
 

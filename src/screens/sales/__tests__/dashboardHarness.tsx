@@ -2,17 +2,13 @@
 // "Sales analytics", stub routes for what it opens, the central store and a
 // fresh query cache. The server is reached only through nock.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render } from '@testing-library/react-native';
 import nock from 'nock';
 import type { ReactElement } from 'react';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { businesses, seller } from '../../../../test/fixtures';
-import { RouteStub } from '../../../../test/screenHarness';
-import { KitProvider } from '../../../components/KitProvider';
+import { AppProviders, clearMounted, newQueryClient, renderScreens, RouteStub } from '../../../../test/screenHarness';
 import { url } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Business } from '../../../services/api/records';
@@ -48,43 +44,29 @@ function DrawerScreens() {
   );
 }
 
-const clients: QueryClient[] = [];
-
-export function newQueryClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  clients.push(client);
-  return client;
-}
+export { newQueryClient };
 
 /** Unmounts and empties every cache made here, so no refresh timer outlives its test. */
 export function clearDashboards() {
   cleanup();
-  for (const client of clients.splice(0)) client.clear();
+  clearMounted();
 }
 
 /** Renders one piece (or the whole dashboard) inside the app's providers. */
 export function renderWithProviders(element: ReactElement, client = newQueryClient()) {
-  const view = render(
-    <KitProvider>
-      <QueryClientProvider client={client}>
-        <StoreProvider store={Store}>{element}</StoreProvider>
-      </QueryClientProvider>
-    </KitProvider>,
-  );
+  const view = render(<AppProviders client={client}>{element}</AppProviders>);
   return { ...view, client };
 }
 
 export async function renderDashboard(client = newQueryClient()) {
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="drawer" component={DrawerScreens} />
-        {OPENED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteStub} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    client,
+  const view = renderScreens(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="drawer" component={DrawerScreens} />
+      {OPENED_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteStub} />
+      ))}
+    </Stack.Navigator>,
+    { client, navigation: navigationRef },
   );
   await act(async () => undefined);
   return view;

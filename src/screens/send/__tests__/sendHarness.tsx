@@ -1,17 +1,14 @@
 // A small app around the send forms: the forms, the location search and stub
 // routes for what they open, the central store, the kit's toast layer and a
 // fresh query cache. The server is reached only through nock.
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import nock from 'nock';
 import type { ComponentType, ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { KitProvider } from '../../../components/KitProvider';
-import { url } from '../../../config';
+import { BASE_PATH, clearMounted, ORIGIN, renderScreens, waitForScreensIdle } from '../../../../test/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Business, User } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
@@ -22,9 +19,9 @@ import DeliveryErrand from '../DeliveryErrand';
 import SearchLocation from '../SearchLocation';
 import SendPackage from '../SendPackage';
 
-const api = new URL(url);
-export const ORIGIN = api.origin;
-const BASE_PATH = api.pathname.replace(/\/$/, '');
+export { ORIGIN };
+
+afterEach(clearMounted);
 
 export type Seen = { method: string; path: string; body: unknown; headers: Record<string, unknown> };
 
@@ -87,32 +84,22 @@ export type StartAt = { route: 'home' | 'deliver_doorstep' | 'deliver_agent' | '
 
 /** `cart`: the real cart in place of its stub, where a test goes through it. */
 export function renderSend(start: StartAt = { route: 'home' }, extra?: ReactElement, options: { cart?: ComponentType } = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = render(
-    <KitProvider>
-      <QueryClientProvider client={client}>
-        <Provider store={Store}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="home" component={Home} />
-              <Stack.Screen name="deliver_doorstep" component={DeliveryDoorstep} initialParams={start.route === 'deliver_doorstep' ? start.params : undefined} />
-              <Stack.Screen name="deliver_agent" component={SendPackage} initialParams={start.route === 'deliver_agent' ? start.params : undefined} />
-              {/* The parcel form is real only where a test opens it; elsewhere it stands for a hand-off. */}
-              <Stack.Screen
-                name="deliver_errand"
-                component={start.route === 'deliver_errand' ? DeliveryErrand : Stub}
-                initialParams={start.route === 'deliver_errand' ? start.params : undefined}
-              />
-              <Stack.Screen name="search_location" component={SearchLocation} />
-              <Stack.Screen name="package_cart" component={options.cart ?? Stub} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          {extra}
-        </Provider>
-      </QueryClientProvider>
-    </KitProvider>,
+  return renderScreens(
+    <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="home" component={Home} />
+      <Stack.Screen name="deliver_doorstep" component={DeliveryDoorstep} initialParams={start.route === 'deliver_doorstep' ? start.params : undefined} />
+      <Stack.Screen name="deliver_agent" component={SendPackage} initialParams={start.route === 'deliver_agent' ? start.params : undefined} />
+      {/* The parcel form is real only where a test opens it; elsewhere it stands for a hand-off. */}
+      <Stack.Screen
+        name="deliver_errand"
+        component={start.route === 'deliver_errand' ? DeliveryErrand : Stub}
+        initialParams={start.route === 'deliver_errand' ? start.params : undefined}
+      />
+      <Stack.Screen name="search_location" component={SearchLocation} />
+      <Stack.Screen name="package_cart" component={options.cart ?? Stub} />
+    </Stack.Navigator>,
+    { navigation: navigationRef, beside: extra },
   );
-  return { ...view, client };
 }
 
 /** Two agents of the double's kind and the agent fee between them. */
@@ -144,6 +131,7 @@ export const stackNames = () => navigationRef.getRootState()?.routes.map((route)
 /** The route shown now and its params. */
 export const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
 
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Waits until the forms' reads and writes are done. */
+export const settle = waitForScreensIdle;
 
 export { screen };

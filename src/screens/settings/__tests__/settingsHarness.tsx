@@ -1,11 +1,12 @@
 // The preferences as the app shows them: a screen that opens the drawer's
 // "Preferences", with the Bluetooth status listener the frame runs.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
+import { renderScreens } from '../../../../test/screenHarness';
 
 import { useBTStatusListener } from '../../../frame/printing/bluetoothListener';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -35,21 +36,15 @@ function DrawerScreens() {
   );
 }
 
-export const newQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+export { newQueryClient } from '../../../../test/screenHarness';
 
 export async function renderApp(queryClient: QueryClient) {
-  const view = render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
-        <BottomSheetModalProvider>
-          <StatusListener />
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="orders" component={Orders} />
-            <Stack.Screen name="drawer" component={DrawerScreens} />
-          </Stack.Navigator>
-        </BottomSheetModalProvider>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderScreens(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="orders" component={Orders} />
+      <Stack.Screen name="drawer" component={DrawerScreens} />
+    </Stack.Navigator>,
+    { client: queryClient, navigation: navigationRef, sheets: true, kit: false, store: false, beside: <StatusListener /> },
   );
   await act(async () => undefined);
   return view;

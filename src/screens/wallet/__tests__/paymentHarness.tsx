@@ -2,16 +2,15 @@
 // a cart in the central store, the shelf-provider context, a stub cart that
 // opens "make_payment" and a stub drawer that says where it was sent. The
 // server is reached only through nock.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { seller } from '../../../../test/fixtures';
-import { KitProvider } from '../../../components/KitProvider';
+import { AppProviders, clearMounted, newQueryClient, renderScreens } from '../../../../test/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Business, Package, PaymentParams } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
@@ -64,21 +63,16 @@ function DrawerStub() {
 
 const Stack = createNativeStackNavigator();
 
-export function newQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
-}
+export { newQueryClient };
 
-export function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
-  return (
-    <KitProvider>
-      <QueryClientProvider client={client}>
-        <StoreProvider store={Store}>
-          <MainContext>{children}</MainContext>
-        </StoreProvider>
-      </QueryClientProvider>
-    </KitProvider>
-  );
-}
+afterEach(clearMounted);
+
+/** The app's providers with the shelf-provider context, for tests that mount their own navigation. */
+export const Providers = ({ client, children }: { client: QueryClient; children: ReactNode }) => (
+  <AppProviders client={client}>
+    <MainContext>{children}</MainContext>
+  </AppProviders>
+);
 
 /** Signed in as the seller with business 12 current and the cart in the store. */
 export function arrangeSeller({ business = BUSINESS, cart = CART }: { business?: Business; cart?: Package[] } = {}) {
@@ -95,22 +89,18 @@ export function arrangeSeller({ business = BUSINESS, cart = CART }: { business?:
 
 /** Opens the cart, then the payment screen with `params`, as the cart's pay action does. */
 export async function openPayment(params: PaymentParams, client = newQueryClient()) {
-  const view = render(
-    <Providers client={client}>
-      <ContextProbe />
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="package_cart" component={CartStub} />
-          <Stack.Screen name="make_payment" component={MakePayment} />
-          <Stack.Screen name="drawer" component={DrawerStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+  const view = renderScreens(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="package_cart" component={CartStub} />
+      <Stack.Screen name="make_payment" component={MakePayment} />
+      <Stack.Screen name="drawer" component={DrawerStub} />
+    </Stack.Navigator>,
+    { client, navigation: navigationRef, wrap: MainContext, beside: <ContextProbe /> },
   );
   await screen.findByText(/^cart of/);
   await act(async () => navigationRef.navigate(...(['make_payment', params] as never as [never])));
   await screen.findByText('Mpesa payment');
-  return { ...view, client };
+  return view;
 }
 
 export const cartIds = () => (Store.getState().delivery.cartUnpaids ?? []).map((p) => p.id);

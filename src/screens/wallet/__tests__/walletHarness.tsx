@@ -1,15 +1,11 @@
 // The wallet tab as the app shows it: the home tab's navigator in a root stack
 // with stub routes for where it leads, the central store, the kit's toasts and
 // a fresh query cache. The server is reached only through nock.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { businesses, seller } from '../../../../test/fixtures';
-import { KitProvider } from '../../../components/KitProvider';
+import { clearMounted, newQueryClient, renderScreens, RouteStub } from '../../../../test/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { User } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
@@ -22,45 +18,27 @@ import WalletTopNav from '../../../navigation/WalletTopNav';
 
 export { answer, requests, sent } from '../../accounts/__tests__/harness';
 
-function Stub() {
-  const route = useRoute();
-  return <Text>{`route ${route.name}`}</Text>;
-}
-
 const Stack = createNativeStackNavigator();
 
-const clients: QueryClient[] = [];
-
-export const newQueryClient = () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  clients.push(client);
-  return client;
-};
+export { newQueryClient };
 
 afterEach(() => {
   cleanup();
-  for (const client of clients.splice(0)) client.clear();
+  clearMounted();
 });
 
 /** The wallet tab under a root stack; `drawer` stands for the rest of the app. */
 export async function renderWallet(client = newQueryClient()) {
-  const view = render(
-    <KitProvider>
-      <QueryClientProvider client={client}>
-        <StoreProvider store={Store}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="wallet" component={WalletTopNav} />
-              <Stack.Screen name="drawer" component={Stub} />
-              <Stack.Screen name="dashboard" component={Stub} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </StoreProvider>
-      </QueryClientProvider>
-    </KitProvider>,
+  const view = renderScreens(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="wallet" component={WalletTopNav} />
+      <Stack.Screen name="drawer" component={RouteStub} />
+      <Stack.Screen name="dashboard" component={RouteStub} />
+    </Stack.Navigator>,
+    { client, navigation: navigationRef },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { ...view, client };
+  return view;
 }
 
 /** Signed in as `user` (the fixture seller with a PIN by default) on business 12. */

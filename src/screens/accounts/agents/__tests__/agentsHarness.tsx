@@ -2,14 +2,13 @@
 // that carries the nearest-agent bar, beside "Agents". The server is reached
 // only through nock.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text, View } from 'react-native';
 
+import { renderScreens } from '../../../../../test/screenHarness';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { Agent, Location } from '../../../../services/api/records';
-import { renderWithProviders } from '../../../sales/__tests__/dashboardHarness';
 import { SearchNearestAgentModal } from '../SearchNearestAgentModal';
 import SellerAgents from '../SellerAgents';
 
@@ -38,12 +37,11 @@ function DrawerScreens() {
 }
 
 export async function renderAgentsApp() {
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="drawer" component={DrawerScreens} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderScreens(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="drawer" component={DrawerScreens} />
+    </Stack.Navigator>,
+    { navigation: navigationRef },
   );
   await act(async () => undefined);
   return view;

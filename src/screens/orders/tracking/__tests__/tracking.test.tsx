@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import nock from 'nock';
 import { Linking } from 'react-native';
@@ -19,7 +19,6 @@ import {
   resetWorld,
   screen,
   serve,
-  settle,
   setUpServer,
   showDetails,
   steps,
@@ -98,8 +97,7 @@ describe('what is asked of the server', () => {
     expect(screen.getByText('#VNT-A5')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
     act(() => currentRoute() && require('../../../../navigation/navigationRef').navigationRef.navigate('view_package_details', { packageId: 5, type: 'doorstep' }));
-    await settle();
-    expect(screen.getByText('#VNT-D5')).toBeTruthy();
+    expect(await screen.findByText('#VNT-D5')).toBeTruthy();
     expect(screen.queryByText('#VNT-A5')).toBeNull();
   });
 });
@@ -301,8 +299,7 @@ describe('sharing', () => {
     serve();
     await showDetails({ packageId: 1007, type: 'agent' });
     fireEvent.press(screen.getByRole('button', { name: 'Link' }));
-    await settle();
-    expect(await Clipboard.getStringAsync()).toBe('https://vantoro.co.ke/track-package?TRK-A1007');
+    await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe('https://vantoro.co.ke/track-package?TRK-A1007'));
   });
 
   it('"Link" of a package without a trackId copies nothing and says so', async () => {
@@ -310,9 +307,8 @@ describe('sharing', () => {
     serve({ pkg: agentPackage({ trackId: undefined }) });
     await showDetails({ packageId: 1007, type: 'agent' });
     fireEvent.press(screen.getByRole('button', { name: 'Link' }));
-    await settle();
+    await waitFor(() => expect(briefMessages).toHaveBeenCalledWith('This package has no tracking link yet.', 'short'));
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    expect(briefMessages).toHaveBeenCalledWith('This package has no tracking link yet.', 'short');
   });
 });
 
@@ -371,14 +367,13 @@ describe('the map', () => {
     await showDetails({ packageId: 1007, type: 'agent' });
     const moves = mapCalls.animateToRegion.mock.calls.length;
     await act(async () => client.refetchQueries({ queryKey: ['package_track'] }));
-    await settle();
-    expect(timesAsked('/track/TRK-A1007')).toBe(2);
+    await waitFor(() => expect(timesAsked('/track/TRK-A1007')).toBe(2));
+    await waitFor(() => expect(client.isFetching({ queryKey: ['package_track'] })).toBe(0));
     expect(mapCalls.animateToRegion.mock.calls.length).toBe(moves);
     nock.cleanAll();
     answer('/track/TRK-A1007', 200, { packageDetails: { location: { lat: '-1.30', lng: '36.80' } } });
     await act(async () => client.refetchQueries({ queryKey: ['package_track'] }));
-    await settle();
-    expect(lastCamera()?.[0]).toMatchObject({ latitude: -1.3, longitude: 36.8 });
+    await waitFor(() => expect(lastCamera()?.[0]).toMatchObject({ latitude: -1.3, longitude: 36.8 }));
     expect(markerOf('Rider').coordinate).toEqual({ latitude: -1.3, longitude: 36.8 });
   });
 });

@@ -1,16 +1,15 @@
 // The package details screen in a small stack, with stub routes for what it
 // opens, a fresh query cache and the signed-in seller. The server is reached
 // only through nock.
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 import nock from 'nock';
 import { Pressable, Text, View } from 'react-native';
 
 import { businesses, seller } from '../../../../../test/fixtures';
-import { KitProvider } from '../../../../components/KitProvider';
-import { url } from '../../../../config';
+import { BASE_PATH, clearMounted, newQueryClient, ORIGIN, renderScreens } from '../../../../../test/screenHarness';
 import { nativeFeedback } from '../../../../device/nativeFeedback';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { PackageDetailsParams } from '../../../../navigation/types';
@@ -18,10 +17,6 @@ import type { JourneyStep, Package } from '../../../../services/api/records';
 import { useAuthStore } from '../../../../store/authStore';
 import { useFeedbackStorage } from '../../../../store/feedbackStore';
 import ViewPackageDetails from '../ViewPackageDetails';
-
-const api = new URL(url);
-const ORIGIN = api.origin;
-const BASE_PATH = api.pathname.replace(/\/$/, '');
 
 /** Every path the API host was asked for in this test (query included), oldest first. */
 export const asked: string[] = [];
@@ -110,21 +105,18 @@ function Stub() {
 
 export let client: QueryClient;
 
+afterEach(clearMounted);
+
 /** Opens the details screen over a list stub, with the given params. */
 export async function showDetails(params: PackageDetailsParams) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = render(
-    <KitProvider>
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="list" component={Stub} />
-            <Stack.Screen name="view_package_details" component={ViewPackageDetails} initialParams={params} />
-            <Stack.Screen name="View Receipt" component={Stub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </KitProvider>,
+  client = newQueryClient();
+  const view = renderScreens(
+    <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="list" component={Stub} />
+      <Stack.Screen name="view_package_details" component={ViewPackageDetails} initialParams={params} />
+      <Stack.Screen name="View Receipt" component={Stub} />
+    </Stack.Navigator>,
+    { client, navigation: navigationRef, store: false },
   );
   // the kit sends brief messages to its toasts; the tests read them here
   nativeFeedback.setBriefMessageFallback(briefMessages);

@@ -194,7 +194,6 @@ describe('removing a package', () => {
     await cartOf([agentItem, doorstepItem]);
     fireEvent.press((await screen.findAllByText('Remove'))[1]);
     fireEvent.press(await screen.findByText('Delete'));
-    await settle();
     expect(await screen.findByText('Package deleted.')).toBeTruthy();
     expect(screen.queryByText('VNT-D2001')).toBeNull();
     expect(screen.getByText('Pay 1 package')).toBeTruthy();
@@ -207,7 +206,6 @@ describe('removing a package', () => {
     await cartOf([agentItem, doorstepItem]);
     fireEvent.press((await screen.findAllByText('Remove'))[1]);
     fireEvent.press(await screen.findByText('Delete'));
-    await settle();
     expect(await screen.findByText('Package removal error.Try later')).toBeTruthy();
     expect(screen.getByText('VNT-D2001')).toBeTruthy();
     expect(screen.getByText('Pay 2 packages')).toBeTruthy();

@@ -1,0 +1,6 @@
+// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
+export { default as SellerProfile } from '../../screens/accounts/SellerProfile';
+export { default as AddSubEnterprise } from '../../screens/accounts/AddSubEnterprise';
+export { default as BusinessProfile } from '../../screens/accounts/BusinessProfile';
+export { default as BusinessBranches } from '../../screens/accounts/BusinessBranches';
+export { default as SellerAgents } from '../../screens/accounts/agents/SellerAgents';

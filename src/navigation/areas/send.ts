@@ -1,0 +1,8 @@
+// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
+export { default as SendPackage } from '../../screens/send/SendPackage';
+export { default as DeliveryDoorstep } from '../../screens/send/DeliveryDoorstep';
+export { default as DeliveryErrand } from '../../screens/send/DeliveryErrand';
+export { default as DeliveryRentShelf } from '../../screens/send/DeliveryRentShelf';
+export { default as PackageCart } from '../../screens/send/cart/PackageCart';
+export { default as SearchLocation } from '../../screens/send/SearchLocation';
+export { default as AgentSelector } from '../../screens/send/components/AgentSelector';

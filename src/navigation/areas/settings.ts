@@ -1,0 +1,2 @@
+// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
+export { default as Settings } from '../../screens/settings/Preferences';

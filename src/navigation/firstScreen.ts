@@ -1,0 +1,11 @@
+import { openDatabaseAfter } from '../store/notificationStore';
+
+// The web build's moment "the first signed-in screen has its data" (the
+// signed-in frame tells it). Until then the stored notifications (the tab
+// bar's badge) stay unread: their driver, a WebAssembly build and its worker,
+// is not fetched before the dashboard. Loaded at start by the web sheets'
+// layer (sheets.web.tsx), before anything asks for the database.
+let settle = () => {};
+openDatabaseAfter(new Promise<void>((resolve) => (settle = resolve)));
+
+export const firstScreenSettled = () => settle();

@@ -717,14 +717,3 @@ export async function expectNothingUnderFeedbackButton(page: Page) {
   });
   expect(under).toEqual([]);
 }
-
-/** Waits until the double has answered (or the client dropped) the logged request `seq`, and returns its entry. */
-export async function waitForServerAnswer(seq: number, timeout = 30_000): Promise<LoggedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const entry = (await serverRequests({ since: seq - 1 })).find((request) => request.seq === seq);
-    if (entry && (entry.status !== undefined || entry.aborted)) return entry;
-    if (Date.now() > until) throw new Error(`The double did not answer request ${seq} within ${timeout} ms.`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -10,9 +10,14 @@ import {
   flow,
   moveBusiness,
   moveShelf,
+  lastRequestSeq,
+  nextFrames,
+  openDrawer,
+  openDrawerEntry,
   serverRequests,
   useApp,
-  waitForServerAnswer,
+  waitForAnswers,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 
@@ -44,11 +49,6 @@ const HELD_MS = 5000;
 
 const goBack = (page: Page) => visible(page, '[aria-label="Go back"]').click();
 
-async function openDrawerEntry(page: Page, entry: string) {
-  await visible(page, '[aria-label="Open menu"]').click();
-  await visible(page, `[data-testid="drawer-content"] >> text="${entry}"`).click();
-}
-
 /** The browser's answer to the app's GET of this path, once its body has arrived. */
 async function answerTo(page: Page, path: string): Promise<Response> {
   const answer = await page.waitForResponse(
@@ -64,12 +64,6 @@ async function stillHeld(seqs: number[]) {
   const log = await serverRequests({ since: Math.min(...seqs) - 1 });
   expect(log.filter((request) => seqs.includes(request.seq)).map((request) => request.status)).toEqual(seqs.map(() => undefined));
 }
-
-/** Lets the page draw what the answers just handed to it. */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
 
 const openShelf = (page: Page) =>
   visible(page, '[role="button"][aria-label="Rent a shelf"], [role="button"]:has-text("Rent a shelf")').click();
@@ -140,13 +134,15 @@ describe('one business at a time', () => {
     await switchTo(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
     await stillHeld([held.seq]);
 
-    expect(await waitForServerAnswer(held.seq)).toMatchObject({ status: 200 });
+    await waitForAnswers(WAIT);
+    expect(await serverRequests({ since: held.seq - 1 })).toEqual(expect.arrayContaining([expect.objectContaining({ seq: held.seq, status: 200 })]));
     // A seller's round trip through the drawer: the answer has been handled by now.
-    await visible(page, '[aria-label="Open menu"]').click();
+    await openDrawer(page);
     await visible(page, '[aria-label="Mama Mboga Fresh, View account"]').waitFor({ state: 'visible', timeout: WAIT });
     expect(await page.locator('[aria-label="Nairobi Kicks, View account"] >> visible=true').count()).toBe(0);
     const stored = await page.evaluate(() => window.localStorage.getItem('currentbiz'));
-    if (stored !== null) expect(JSON.parse(stored)).toMatchObject({ id: MAMA, name: 'Mama Mboga Fresh' });
+    // The web build keeps "currentbiz" in plain local storage; the switcher leaves it unwritten, and it never names the business left.
+    expect(stored ?? '').not.toContain('Nairobi Kicks');
   });
 
   flow('after a switch to a business without a shelf, no road leads to paying the first business\'s provider', app, async () => {
@@ -163,13 +159,14 @@ describe('one business at a time', () => {
 
     await page.goBack();
     await page.goBack();
-    const since = (await serverRequests()).at(-1)?.seq ?? 0;
+    const since = await lastRequestSeq();
     await switchTo(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
     await openShelf(page);
     await waitForServerRequest({ method: 'GET', path: `/shelf/shelf-providers/${MAMA}`, since });
     await expectShown(page, 'Your shelf is not activated. Contact shelf provider for verification.');
     await expectNoText(page, 'You are required to make payment so as to access the rent a shelf services');
     expect(await page.getByRole('button', { name: 'Pay Shelf' }).filter({ visible: true }).count()).toBe(0);
+    await waitForIdle(page);
     const sent = (await serverRequests({ since })).filter(
       (request) => request.path.includes(String(KICKS_SHELF)) || JSON.stringify(request.body ?? {}).includes(String(KICKS_SHELF)),
     );

@@ -68,6 +68,18 @@ async function stillHeld(seqs: number[]) {
 const openShelf = (page: Page) =>
   visible(page, '[role="button"][aria-label="Rent a shelf"], [role="button"]:has-text("Rent a shelf")').click();
 
+const KICKS_SALE = 'Air Force 1 Sneakers x2';
+
+/** My Orders → "Rent a shelf" → "Rent Shelf Sales". */
+async function openShelfSales(page: Page) {
+  await page.getByRole('tab', { name: 'Track Package' }).click();
+  await page.getByRole('tab', { name: 'Rent a shelf', exact: true }).click();
+  const categories = page.getByTestId('shelf-categories');
+  await categories.waitFor({ state: 'visible', timeout: WAIT });
+  await categories.getByRole('button').filter({ hasText: 'Rent Shelf Sales' }).filter({ visible: true }).first().click();
+  await expectShown(page, 'Your Sales');
+}
+
 describe('one business at a time', () => {
   const app = useApp();
 
@@ -116,6 +128,35 @@ describe('one business at a time', () => {
     await expectShown(page, '2 item(s)');
     await expectNoText(page, '3600 ksh');
     await expectNoText(page, '6 item(s)');
+  });
+
+  flow("business 15's stock sales held back past a switch never show in business 12's sales list", app, async () => {
+    const { page } = app;
+    // Both stock businesses: each has its shelf-sales list; only Nairobi Kicks has sales.
+    await moveBusiness(KICKS, { chosen_service: 'stock' });
+    await moveBusiness(MAMA, { chosen_service: 'stock' });
+    await signIn(page);
+    await switchTo(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
+    await addFault({ method: 'GET', path: `/sales/${KICKS}`, delayMs: HELD_MS, times: 1 });
+    const lateAnswer = answerTo(page, `/sales/${KICKS}`);
+
+    await openShelfSales(page);
+    const held = await waitForServerRequest({ method: 'GET', path: `/sales/${KICKS}` });
+    expect(held.fault).toBe(true);
+    await goBack(page);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await switchTo(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
+    await stillHeld([held.seq]);
+    const since = await lastRequestSeq();
+    await openShelfSales(page);
+    await waitForServerRequest({ method: 'GET', path: `/sales/${MAMA}`, since });
+
+    const answer = await lateAnswer;
+    expect(JSON.stringify(await answer.json())).toContain(KICKS_SALE);
+    await nextFrames(page);
+    await waitForIdle(page);
+    await expectShown(page, 'Your Sales');
+    await expectNoText(page, KICKS_SALE);
   });
 
   flow("a shelf screen's late business list does not undo the switch made meanwhile", app, async () => {

@@ -2,6 +2,10 @@
 // files side by side in 4 to 6 workers, each file with a double of its own.
 const os = require('node:os');
 
+// The browser contexts run on Nairobi time (harness); the flows and the doubles
+// work out "today" and "this month" on the same clock, also near midnight UTC.
+process.env.TZ = 'Africa/Nairobi';
+
 const babel = ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'node', isServer: true } }];
 
 // A worker drives a Chromium (browser, renderer and GPU processes): about two cores each.

@@ -79,7 +79,7 @@ const newPage = (browser: Browser) =>
 async function freshVisit(url: string, ready: string[] | null): Promise<Sample> {
   return withBrowser(async (browser) => {
     const page = await newPage(browser);
-    const recorder = recordLoad(page);
+    const recorder = await recordLoad(page);
     await page.goto(url);
     const paint = await firstPaint(page);
     const readyAt = ready ? await readyAfter(page, ready) : paint;
@@ -96,7 +96,7 @@ async function signedInReload(url: string, ready: string[]): Promise<Sample> {
     await readyAfter(page, ready);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    const recorder = recordLoad(page);
+    const recorder = await recordLoad(page);
     // A reload at the app's root address (a deep address may load its area too).
     await page.goto(url);
     const paint = await firstPaint(page);

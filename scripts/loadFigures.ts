@@ -35,17 +35,33 @@ const isFont = (url: string, type: string) => /\.(ttf|otf|woff2?)(\?|$)/i.test(u
 /**
  * Records what the page downloads from now on. `take()` waits for the bodies
  * and sums them: scripts as gzip (what a compressing server sends), fonts as
- * they are.
+ * they are. An answer the browser took from its own cache was not sent again,
+ * so it does not count as a repeat (two pictures of one logo drawn at once).
  */
-export function recordLoad(page: Page) {
+export async function recordLoad(page: Page) {
   const requests: Request[] = [];
   const onRequest = (request: Request) => {
     if (!request.url().startsWith('data:')) requests.push(request);
   };
+  const cdp = await page.context().newCDPSession(page);
+  const fromCache = new Set<string>();
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (response.fromDiskCache || response.fromPrefetchCache) fromCache.add(requestId);
+  });
+  const urlOf = new Map<string, string>();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urlOf.set(requestId, `${request.method} ${request.url}`));
+  await cdp.send('Network.enable');
   page.on('request', onRequest);
   return {
     async take(): Promise<LoadRecord> {
       page.off('request', onRequest);
+      await cdp.detach().catch(() => undefined);
+      const cached: Record<string, number> = {};
+      for (const id of fromCache) {
+        const key = urlOf.get(id);
+        if (key) cached[key] = (cached[key] ?? 0) + 1;
+      }
       const seen: Record<string, number> = {};
       let jsFiles = 0;
       let jsGzip = 0;
@@ -67,7 +83,8 @@ export function recordLoad(page: Page) {
           fontBytes += body.length;
         }
       }
-      const repeated = Object.fromEntries(Object.entries(seen).filter(([, count]) => count > 1));
+      const sent = Object.entries(seen).map(([key, count]) => [key, count - Math.min(cached[key] ?? 0, count - 1)] as const);
+      const repeated = Object.fromEntries(sent.filter(([, count]) => count > 1));
       return { requests: requests.map((r) => `${r.method()} ${r.url()}`), repeated, jsFiles, jsGzip, scripts, fontBytes };
     },
   };

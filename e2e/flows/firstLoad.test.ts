@@ -47,7 +47,7 @@ describe('the weight of the web app', () => {
   });
 
   it('shows the terms of a fresh visit within the first-load budget, with a favicon and no request twice', async () => {
-    const recorder = recordLoad(page);
+    const recorder = await recordLoad(page);
     await page.goto(stackUrls().appUrl);
     await readyAfter(page, TERMS_READY);
     await page.waitForLoadState('networkidle');
@@ -67,7 +67,7 @@ describe('the weight of the web app', () => {
     await readyAfter(page, HOME_READY);
     await page.waitForLoadState('networkidle');
 
-    const recorder = recordLoad(page);
+    const recorder = await recordLoad(page);
     await page.reload();
     await readyAfter(page, HOME_READY);
     await page.waitForLoadState('networkidle');
@@ -81,7 +81,7 @@ describe('the weight of the web app', () => {
     await readyAfter(page, HOME_READY);
     await page.waitForLoadState('networkidle');
 
-    const recorder = recordLoad(page);
+    const recorder = await recordLoad(page);
     const sendArea = page.waitForRequest((request) => areaOf(request.url()) === 'send');
     const ordersArea = page.waitForRequest((request) => areaOf(request.url()) === 'orders');
     await page.goto(stackUrls().appUrl);

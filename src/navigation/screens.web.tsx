@@ -11,11 +11,12 @@ declare function __prefetchImport(path: string): void;
 // The dashboard comes with the signed-in frame (signedInFrame.tsx) ...
 const fromFrame = (name: string) =>
   lazyScreenOr(frameIfLoaded, loadFrame, (frame) => (frame.signedInScreens as Record<string, ComponentType<object>>)[name]);
-// ... and every other signed-in screen with its area's file (areas/*.ts),
-// drawn at once when that has already run.
+// ... and every other signed-in screen with its area's file (areas/*.ts).
+// These stay behind React.lazy even once their file has run: drawn directly,
+// the location search lost the clearing of its search field.
 const loadedAreas: Record<string, object> = {};
-const fromArea = (area: string, load: () => Promise<object>, name: string) =>
-  lazyScreenOr(() => loadedAreas[area], load, (loaded) => (loaded as Record<string, ComponentType<object>>)[name]);
+const fromArea = (_area: string, load: () => Promise<object>, name: string) =>
+  lazyScreen<object>(() => load().then((loaded) => ({ default: (loaded as Record<string, ComponentType<object>>)[name] })));
 const accountsArea = async () => {
   __prefetchImport('./areas/accounts');
   await withLibraries(['react-native-svg', 'react-hook-form', 'expo-image-picker']);

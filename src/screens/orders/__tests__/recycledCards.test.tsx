@@ -8,7 +8,8 @@ import type { Package } from '../../../services/api/records';
 import { printerService } from '../../../services/printerService';
 import { useBTStore } from '../../../store/bluetoothStore';
 import { AgentSpecificStateOrders, ShelfSpecificStatePackages } from '../lists';
-import { answer, BASE_PATH, business, closeAll, ORIGIN, settle, show, signedIn } from './ordersHarness';
+import { waitForScreensIdle } from '../../../../test/screenHarness';
+import { answer, BASE_PATH, business, closeAll, ORIGIN, show, signedIn } from './ordersHarness';
 
 // FlashList hands a cell that scrolled away to another package: what a seller
 // did on one card must not show on the card that takes its place.
@@ -26,7 +27,7 @@ async function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('state-orders'), {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 30 * 200 }, layoutMeasurement: { width: 400, height: 900 } },
   });
-  await settle(50);
+  await waitForScreensIdle();
 }
 
 const card = (id: number) => within(screen.getByTestId(`card-${id}`));
@@ -48,7 +49,7 @@ describe('a card scrolled away and back', () => {
 
     fireEvent.press(card(1).getByRole('button', { name: 'Show QR code' }));
     fireEvent.press(card(2).getByRole('button', { name: 'Print receipt' }));
-    await settle(50);
+    await waitForScreensIdle();
     expect(card(2).getByRole('button', { name: 'Print receipt' })).toBeDisabled();
 
     await scrollTo(26 * 200);
@@ -79,7 +80,7 @@ describe('a card scrolled away and back', () => {
     };
     const closeSheet = async () => {
       fireEvent.press(within(screen.getByTestId('early-collection-sheet')).getByRole('button', { name: 'Close' }));
-      await settle(20);
+      await waitForScreensIdle();
     };
     let sheet = await openSheet(1);
     fireEvent.press(sheet.getByRole('radio', { name: '1 hour' }));

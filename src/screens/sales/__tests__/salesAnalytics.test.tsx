@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { dateDialog } from '../../../../test/fakes/datePicker';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { apiClient } from '../../../services/api/client';
 import { useAuthStore } from '../../../store/authStore';
 import SalesAnalytics from '../SalesAnalytics';
 import { answer, clearDashboards, closeToasts, holdAnswer, renderWithProviders, requests, sent, signedInOn } from './dashboardHarness';
@@ -56,7 +57,6 @@ const RANGE = {
   myRiderCourier: [],
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function toRangeView() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -170,8 +170,7 @@ describe('date range view', () => {
     answer('GET', collect, 200, { sum: 700, count: 2 });
     expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
     pick('From:', from);
-    await settle();
-    expect(screen.getByText('Sun Nov 22 2026')).toBeTruthy();
+    expect(await screen.findByText('Sun Nov 22 2026')).toBeTruthy();
     expect(requests.filter((r) => r.path.includes('gross-sales-filter'))).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
 
@@ -267,6 +266,12 @@ it('a business switch asks the new business\'s figures', async () => {
 
 it('figures of the business before a switch that answer late never show', async () => {
   signedInOn();
+  // The late answer has reached the app once the client has handed it on (the chain is fixed when a request starts).
+  const landed: string[] = [];
+  const watch = apiClient.interceptors.response.use((response) => {
+    landed.push(String(response.config.url));
+    return response;
+  });
   const release = holdAnswer(`${A}/total-sales/12`);
   answerMonthly(12);
   answerMonthly(15, '', { '/total-sales/15': { body: { totalGrandSales: 700, totalGrandSalesPrev: 700 } } });
@@ -276,7 +281,9 @@ it('figures of the business before a switch that answer late never show', async 
   expect(await screen.findByText('700 ksh')).toBeTruthy();
 
   await act(async () => release({ totalGrandSales: 4500, totalGrandSalesPrev: 2000 }));
-  await settle();
+  await waitFor(() => expect(landed.some((url) => url.includes('/total-sales/12'))).toBe(true));
+  await act(async () => undefined);
+  apiClient.interceptors.response.eject(watch);
   expect(screen.queryByText('4500 ksh')).toBeNull();
   expect(screen.getByText('700 ksh')).toBeTruthy();
 });

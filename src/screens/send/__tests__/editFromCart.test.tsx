@@ -3,7 +3,8 @@ import nock from 'nock';
 
 import type { Package } from '../../../services/api/records';
 import PackageCart from '../cart/PackageCart';
-import { AGENT_FEE as FEE, answer, closeToasts, MOI, NYALI, renderSend, requests, sent, settle, signedIn, stackNames } from './sendHarness';
+import { AGENT_FEE as FEE, answer, closeToasts, MOI, NYALI, renderSend, requests, sent, signedIn, stackNames } from './sendHarness';
+import { waitForScreensIdle } from '../../../../test/screenHarness';
 
 
 const IN_CART: Package = {
@@ -59,7 +60,7 @@ describe('editing a package from the cart', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText('Package updated.')).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['home', 'deliver_agent', 'package_cart']));
-    await settle();
+    await waitForScreensIdle();
     expect(writes().map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /update/package/1032']);
     expect((sent('PUT', '/update/package/1032')[0].body as { packages: { customerName: string }[] }).packages[0].customerName).toBe('Achieng Atieno');
   });

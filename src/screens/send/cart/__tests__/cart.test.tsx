@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 import { RefreshControl } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
@@ -328,7 +328,7 @@ describe('the cart in the stack', () => {
     );
     await screen.findByText('route drawer');
     await act(async () => navigationRef.navigate(...(['package_cart'] as never as [never])));
-    await settle();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('package_cart'));
     return client;
   }
   const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -337,8 +337,7 @@ describe('the cart in the stack', () => {
     answer('GET', cartPath(), 200, cartAnswer([agentItem]));
     await openOverDashboard();
     fireEvent.press(await screen.findByText('Add another package'));
-    await settle();
-    expect(stack()).toEqual(['drawer']);
+    await waitFor(() => expect(stack()).toEqual(['drawer']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
   });
 
@@ -353,7 +352,7 @@ describe('the cart in the stack', () => {
     void Store.dispatch(fetchCartUnpaidPackages(business.id));
     await openCart();
     expect(await screen.findByText('VNT-A1001')).toBeTruthy();
-    await settle(100);
+    await waitFor(() => expect(Store.getState().delivery.isFetching).toBe(false));
     expect(sent('GET', cartPath())).toHaveLength(1);
   });
 
@@ -381,10 +380,10 @@ describe('the cart in the stack', () => {
     // the server took the agent package's payment after all
     answer('GET', cartPath(), 200, cartAnswer([doorstepItem]), 1);
     await act(async () => navigationRef.goBack());
-    await settle();
-    expect(sent('GET', cartPath())).toHaveLength(unconfirmed ? 2 : 1);
+    await waitFor(() => expect(sent('GET', cartPath())).toHaveLength(unconfirmed ? 2 : 1));
+    await waitFor(() => expect(Store.getState().delivery.isFetching).toBe(false));
+    await waitFor(() => expect(screen.queryAllByText(/^VNT-/)).toHaveLength(rows.length));
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
-    expect(screen.queryAllByText(/^VNT-/)).toHaveLength(rows.length);
     expect(counts.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(unconfirmed);
     // the paid package is no longer held; the other still is
     if (unconfirmed) expect(Store.getState().delivery.unconfirmedPayments).toEqual(['doorstep_2001']);

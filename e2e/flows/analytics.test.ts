@@ -21,6 +21,7 @@ import {
 
 const BIZ = BUSINESSES.enterprise;
 const ANALYTICS = '/vendor/sales-analytics';
+const FIGURES = [`total-sales/${BIZ}`, `new-customers/${BIZ}`, `delivery-stock/${BIZ}`, `top5/${BIZ}`];
 
 /** Waits for the shown copy of a text (screens left behind stay hidden in the page). */
 const shown = (page: Page, text: string, timeout = 15_000) =>
@@ -50,6 +51,10 @@ describe('sales analytics in the browser', () => {
   flow('the monthly view asks each figure once and shows them', app, async () => {
     const { page } = app;
     await startSignedIn(page);
+    // The home asks the same figures for its cards; on a loaded machine those
+    // requests may still be on their way when the home shows.
+    for (const path of FIGURES) await waitForServerRequest({ method: 'GET', path: `${ANALYTICS}/${path}` });
+    await waitForIdle(page);
     const since = (await serverRequests()).at(-1)?.seq ?? 0;
     await openDrawerEntry(page, 'Sales analytics');
     await shown(page, 'Sales Analytics');
@@ -60,7 +65,7 @@ describe('sales analytics in the browser', () => {
     await expectNoText(page, 'Available Stock');
     await waitForIdle(page);
     const log = await serverRequests({ since });
-    for (const path of [`total-sales/${BIZ}`, `new-customers/${BIZ}`, `delivery-stock/${BIZ}`, `top5/${BIZ}`]) {
+    for (const path of FIGURES) {
       expect(count(log, `${ANALYTICS}/${path}`)).toBe(1);
     }
     expect(log.find((r) => r.path === `${ANALYTICS}/delivery-stock/${BIZ}`)?.query).toEqual({ type: '' });

@@ -449,13 +449,25 @@ export async function signInToHome(page: Page, account: Account = ACCOUNTS.selle
 }
 
 // Earlier drawers may still sit in the page; a closed one is inert (it takes no presses).
-const drawerOpen = () =>
+// Open means slid fully into the window and still: a press on an entry while it
+// slides would make the browser scroll the frame sideways to bring the entry in.
+const drawerShown = () =>
   [...document.querySelectorAll('[data-testid="drawer-content"]')].some((drawer) => !drawer.closest('[inert]') && drawer.checkVisibility() && drawer.getBoundingClientRect().width > 0);
+const drawerOpen = () => {
+  const w = window as unknown as { __drawerLeft?: number };
+  const drawer = [...document.querySelectorAll('[data-testid="drawer-content"]')].find(
+    (item) => !item.closest('[inert]') && item.checkVisibility() && item.getBoundingClientRect().width > 0,
+  );
+  if (!drawer) return false;
+  const box = drawer.getBoundingClientRect();
+  const still = w.__drawerLeft === box.left;
+  w.__drawerLeft = box.left;
+  return still && box.left >= -0.5 && box.right <= window.innerWidth + 0.5;
+};
 
 /** Opens the drawer with the home's "Open menu" button (unless it is open already) and waits until it is on show. */
 export async function openDrawer(page: Page) {
-  if (await page.evaluate(drawerOpen)) return;
-  await page.locator('[aria-label="Open menu"]:visible').first().click();
+  if (!(await page.evaluate(drawerShown))) await page.locator('[aria-label="Open menu"]:visible').first().click();
   await page.waitForFunction(drawerOpen, undefined, { timeout: DEFAULT_WAIT });
 }
 

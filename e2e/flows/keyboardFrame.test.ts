@@ -13,6 +13,7 @@ import {
   expectShown,
   expectText,
   flow,
+  openDrawer,
   useApp,
   waitForServerRequest,
 } from '../harness';
@@ -57,7 +58,7 @@ describe('the frame and the keyboard', () => {
     // Tab went round the screen, not into the closed feedback form.
     expect([...visited]).not.toContain('Type in your feedback');
 
-    await page.locator('[aria-label="Open menu"]:visible').first().click();
+    await openDrawer(page);
     await page.getByRole('button', { name: 'Mama Mboga Fresh, View account' }).waitFor();
     let reached = false;
     for (let press = 0; press < 30 && !reached; press += 1) {

@@ -11,6 +11,8 @@ import {
   expectText,
   fillField,
   flow,
+  openDrawer,
+  openDrawerEntry,
   serverRequests,
   useApp,
   waitForServerRequest,
@@ -23,11 +25,6 @@ const ANALYTICS = '/vendor/sales-analytics';
 async function signIn(page: Page) {
   await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
   await expectText(page, 'Choose Delivery Service');
-}
-
-async function openDrawerEntry(page: Page, entry: string) {
-  await page.locator('[aria-label="Open menu"]:visible').first().click();
-  await page.locator(`[data-testid="drawer-content"] >> text="${entry}" >> visible=true`).first().click();
 }
 
 async function switchTo(page: Page, from: string, to: string) {
@@ -81,7 +78,7 @@ describe('a failed part of a screen fails alone', () => {
     const { page } = app;
     await signIn(page);
     await addFault({ method: 'GET', path: '/businesses', status: 200, body: { bussiness: [{ id: KICKS, name: 'Nairobi Kicks' }] }, times: 1 });
-    await page.locator('[aria-label="Open menu"]:visible').first().click();
+    await openDrawer(page);
     await page.locator('[aria-label="Mama Mboga Fresh, View account"] >> visible=true').first().click();
     await expectShown(page, "This business's details could not be loaded.");
     const update = page.getByRole('button', { name: 'UPDATE' });

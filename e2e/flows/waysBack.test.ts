@@ -15,6 +15,8 @@ import {
   flow,
   moveBusiness,
   moveShelf,
+  openDrawer,
+  openDrawerEntry,
   useApp,
   waitForServerRequest,
 } from '../harness';
@@ -37,11 +39,6 @@ async function switchTo(page: Page, business: string) {
   await row.waitFor({ state: 'visible' });
   await row.click();
   await onDashboard(page, business);
-}
-
-async function openDrawerEntry(page: Page, entry: string) {
-  await page.locator('[aria-label="Open menu"]:visible').first().click();
-  await page.locator(`[data-testid="drawer-content"] >> text="${entry}" >> visible=true`).first().click();
 }
 
 const openStock = (page: Page) => page.getByRole('button', { name: 'Rent a shelf', exact: true }).filter({ visible: true }).first().click();
@@ -107,7 +104,7 @@ describe('a way back from every screen, in a 360 px window', () => {
     await browserBack(page);
     await onDashboard(page);
 
-    await page.locator('[aria-label="Open menu"]:visible').first().click();
+    await openDrawer(page);
     await expectShown(page, 'View account');
     await browserBack(page);
     await page.locator('[data-testid="drawer-content"][inert]').first().waitFor({ state: 'attached' });

@@ -44,12 +44,16 @@ const capitalised = (text: string) => text.split(' ').map((w) => w.charAt(0).toU
 const card = (page: Page, id: string) => page.getByTestId(`sales-card-${id}`);
 const textOf = async (page: Page, id: string) => (await card(page, id).innerText()).replace(/\s+/g, ' ').trim();
 
-async function waitForFirstShow() {
-  for (const path of FIRST_SHOW) await waitForServerRequest({ method: 'GET', path });
-}
-
 // The zones are asked twice: the send forms' list, and the nearest-agent bar's first search.
 const TIMES = (path: string) => (path === '/agents-zones-abc' ? 2 : 1);
+
+/** Waits until the double has every first-show request, each as often as the home asks it. */
+async function waitForFirstShow() {
+  for (const path of FIRST_SHOW) {
+    let since = 0;
+    for (let n = 0; n < TIMES(path); n += 1) since = (await waitForServerRequest({ method: 'GET', path, since })).seq;
+  }
+}
 
 const count = (log: LoggedRequest[], path: string) => log.filter((r) => r.method === 'GET' && r.path === path).length;
 

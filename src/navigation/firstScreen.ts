@@ -5,7 +5,7 @@ import { openDatabaseAfter } from '../store/notificationStore';
 // bar's badge) stay unread: their driver, a WebAssembly build and its worker,
 // is not fetched before the dashboard. Loaded at start by the web sheets'
 // layer (sheets.web.tsx), before anything asks for the database.
-let settle = () => {};
-openDatabaseAfter(new Promise<void>((resolve) => (settle = resolve)));
+let openDatabase = () => {};
+openDatabaseAfter(new Promise<void>((resolve) => (openDatabase = resolve)));
 
-export const firstScreenSettled = () => settle();
+export const firstScreenSettled = () => openDatabase();

@@ -5,6 +5,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -86,10 +87,16 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm)|image\/svg)/;
+
 export type StaticServer = { url: string; close(): Promise<void> };
 
-/** Serves a static export on 127.0.0.1; unknown paths get the app's page, as a single-page app needs. */
-export async function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+/**
+ * Serves a static export on 127.0.0.1; unknown paths get the app's page, as a
+ * single-page app needs. With `gzip`, text files go compressed to a browser
+ * that takes it, as a production server sends them.
+ */
+export async function serveStatic(dir: string, port = 0, options: { gzip?: boolean } = {}): Promise<StaticServer> {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   const server = http.createServer(async (request, response) => {
@@ -104,10 +111,18 @@ export async function serveStatic(dir: string, port = 0): Promise<StaticServer> 
       const stat = await fs.stat(file).catch(() => null);
       if (!stat?.isFile()) file = index;
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': file === index ? 'no-cache' : 'max-age=3600' });
+      const compress = options.gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Cache-Control': file === index ? 'no-cache' : 'max-age=3600',
+        ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      });
       if (request.method === 'HEAD') response.end();
-      // A file removed under the server (a build made anew) ends the answer, not the process.
-      else createReadStream(file).on('error', () => response.destroy()).pipe(response);
+      else {
+        // A file removed under the server (a build made anew) ends the answer, not the process.
+        const body = createReadStream(file).on('error', () => response.destroy());
+        (compress ? body.pipe(createGzip()) : body).pipe(response);
+      }
     } catch {
       response.writeHead(400).end();
     }

@@ -125,7 +125,10 @@ describe('products and stock in the browser', () => {
     await signInToKicks(page);
     await openProductAction(page, 'Air Force 1 Sneakers', 'Update Stock');
     await shown(page, '12 items');
-    for (const typed of ['0', '-5']) {
+    // The field takes digits only, as the phone's number keyboard does: no minus reaches it.
+    await input(page, 'New Stock').fill('-5');
+    expect(await input(page, 'New Stock').inputValue()).toBe('5');
+    for (const typed of ['0', '']) {
       await input(page, 'New Stock').fill(typed);
       await button(page, 'Update').click();
       await shown(page, 'Invalid stock amount');

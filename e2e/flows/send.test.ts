@@ -17,7 +17,7 @@ import {
   waitForServerRequest,
   waitUntilStill,
 } from '../harness';
-import { AREA_PLACEHOLDER, choose, fillAgentForm, fillCustomer, fillPackage, itemOf, openForm, pickSender, signInOrdinary } from './sendSteps';
+import { AREA_PLACEHOLDER, choose, fillAgentForm, fillDoorstepForm, itemOf, openForm, signInOrdinary } from './sendSteps';
 
 /** Drags the map of the open picker from its centre by (dx, dy) pixels. */
 async function dragMap(page: Page, dx: number, dy: number) {
@@ -43,17 +43,7 @@ const waitEnabled = (page: Page, name: string) => waitFor(page, name, false);
 
 /** The doorstep form up to its fee: the customer, sender, package, destination and a pinned point. */
 async function fillDoorstep(page: Page) {
-  await signInOrdinary(page);
-  await openForm(page, 'Doorstep', 'Doorstep Delivery');
-  await fillCustomer(page);
-  await pickSender(page);
-  await fillPackage(page);
-  await choose(page, AREA_PLACEHOLDER, 'Nairobi');
-  await clickText(page, "Select customer's pickup Location");
-  await expectText(page, 'Pick location');
-  await clickRole(page, 'button', 'KILELESHWA');
-  await expectText(page, 'Kileleshwa');
-  await fillField(page, 'Specify your delivery location', 'Gate B');
+  await fillDoorstepForm(page);
   await clickRole(page, 'button', 'Pick Location on Map');
   await expectText(page, 'Drag map to pick your location');
   // The sheet slides in; the map is dragged once it stands.
@@ -244,6 +234,31 @@ describe('the doorstep form in the browser', () => {
     await clickRole(app.page, 'button', 'Submit Package');
     const item = itemOf(await waitForServerRequest({ method: 'POST', path: '/package' }));
     expect(item).toMatchObject({ on_delivery_balance: '1500', payment_option: 'collection', delivery_fee: 250, total_payment: 250 });
+  });
+});
+
+describe('numbers typed in the browser', () => {
+  const app = useApp();
+
+  /** Types key by key into an emptied field, as a seller does, and gives what the field then holds. */
+  async function typeInto(page: Page, placeholderOrLabel: string, keys: string) {
+    const byPlaceholder = page.getByPlaceholder(placeholderOrLabel, { exact: true }).filter({ visible: true });
+    const field = (await byPlaceholder.count()) > 0 ? byPlaceholder.first() : page.getByLabel(placeholderOrLabel, { exact: true }).first();
+    await field.fill('');
+    await field.pressSequentially(keys);
+    return field.inputValue();
+  }
+
+  flow('phone, price and amount keep their digits (and an amount its decimal point); letters never reach the double', app, async () => {
+    await fillDoorstepForm(app.page);
+    await expectText(app.page, '250KES');
+    expect(await typeInto(app.page, "customer's Phone number", '07ab11 223-344')).toBe('0711223344');
+    expect(await typeInto(app.page, 'Package value', '12a0.5.0')).toBe('120.50');
+    await clickText(app.page, 'Collect my Cash');
+    expect(await typeInto(app.page, 'Amount to be collected', '1500.5x0')).toBe('1500.50');
+    await clickRole(app.page, 'button', 'Submit Package');
+    const item = itemOf(await waitForServerRequest({ method: 'POST', path: '/package' }));
+    expect(item).toMatchObject({ customerPhoneNumber: '0711223344', package_value: 120.5, on_delivery_balance: '1500.50' });
   });
 });
 

@@ -1,8 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { BUSINESSES, IDS } from '../../server/seed';
-import { clickRole, clickText, expectShown, expectText, fillField, flow, serverRequests, serverState, useApp, waitForServerRequest } from '../harness';
-import { AREA_PLACEHOLDER, choose, fillAgentForm, fillCustomer, fillPackage, itemOf, openForm, pickColor, pickSender, shownButton, signInOrdinary } from './sendSteps';
+import { ACCOUNTS, BUSINESSES, IDS } from '../../server/seed';
+import {
+  api,
+  clickRole,
+  expectShown,
+  expectText,
+  fillField,
+  flow,
+  moveBusiness,
+  moveShelf,
+  serverRequests,
+  serverState,
+  tokenOf,
+  useApp,
+  waitForIdle,
+  waitForServerRequest,
+} from '../harness';
+import { fillAgentForm, fillDoorstepForm, itemOf, pickColor, shownButton } from './sendSteps';
 
 const CART_TITLE = 'Unpaid packages';
 
@@ -12,6 +27,35 @@ const CUSTOMER_FIELD = 'Type customer name';
 async function goBack(page: Page, left: Locator) {
   await shownButton(page, 'Go back').click();
   await left.filter({ visible: true }).first().waitFor({ state: 'hidden' });
+}
+
+const cartTitle = (page: Page) => page.getByText(CART_TITLE, { exact: true });
+
+/** The carts in the stack: a screen underneath keeps its title in the page. */
+const cartsInStack = (page: Page) => cartTitle(page).count();
+
+/** The cart's pencil, then the form's own cart button: the cart shows, and it is the only one. */
+async function editThenCart(page: Page) {
+  await shownButton(page, 'Edit package').click();
+  await expectShown(page, 'Update Package');
+  await shownButton(page, 'Cart').click();
+  await expectShown(page, CART_TITLE);
+  expect(await cartsInStack(page)).toBe(1);
+}
+
+const unpaidOnServer = async () => {
+  const token = await tokenOf(ACCOUNTS.ordinary);
+  const { body } = await api<{ pkgs: { id: number; type: string; receipt_no: string }[] }>('GET', `/unpaid/cart?businessId=${BUSINESSES.ordinary}`, { token });
+  return body.pkgs;
+};
+
+/** A doorstep package submitted from its form; ends on the cart. */
+async function submitDoorstep(page: Page) {
+  await fillDoorstepForm(page);
+  await expectText(page, '250KES');
+  await clickRole(page, 'button', 'Submit Package');
+  await waitForServerRequest({ method: 'POST', path: '/package' });
+  await expectShown(page, CART_TITLE);
 }
 
 const writes = async () => [...(await serverRequests({ method: 'POST', path: '/package' })), ...(await serverRequests({ method: 'PUT' }))];
@@ -49,17 +93,7 @@ describe('editing a package from the cart in the browser', () => {
   });
 
   flow("a doorstep package's other details reach the double and come back on edit", app, async () => {
-    await signInOrdinary(app.page);
-    await openForm(app.page, 'Doorstep', 'Doorstep Delivery');
-    await fillCustomer(app.page);
-    await pickSender(app.page);
-    await fillPackage(app.page);
-    await choose(app.page, AREA_PLACEHOLDER, 'Nairobi');
-    await clickText(app.page, "Select customer's pickup Location");
-    await expectText(app.page, 'Pick location');
-    await clickRole(app.page, 'button', 'KILELESHWA');
-    await expectText(app.page, 'Kileleshwa');
-    await fillField(app.page, 'Specify your delivery location', 'Gate B');
+    await fillDoorstepForm(app.page);
     await fillField(app.page, 'Other location details: e.g House, floor, room no.', 'Gate B, 2nd floor');
     await expectText(app.page, '250KES');
     await clickRole(app.page, 'button', 'Submit Package');
@@ -76,5 +110,71 @@ describe('editing a package from the cart in the browser', () => {
     expect(await app.page.getByPlaceholder('Other location details: e.g House, floor, room no.').filter({ visible: true }).inputValue()).toBe(
       'Gate B, 2nd floor',
     );
+  });
+
+  flow("the form's cart button and back: the edit is still an update, no package is made twice, and one cart is in the stack", app, async () => {
+    const { page } = app;
+    await submitDoorstep(page);
+    await editThenCart(page);
+    await goBack(page, cartTitle(page));
+    await expectShown(page, 'Update Package');
+    expect(await page.getByPlaceholder(CUSTOMER_FIELD).filter({ visible: true }).inputValue()).not.toBe('');
+    await fillField(page, CUSTOMER_FIELD, 'Achieng Atieno');
+    await shownButton(page, 'Update Package').click();
+    await waitForServerRequest({ method: 'PUT' });
+    await expectText(page, 'Package updated.');
+    await expectShown(page, CART_TITLE);
+    await waitForIdle(page);
+    expect((await writes()).map((r) => r.method)).toEqual(['POST', 'PUT']);
+    expect(await cartsInStack(page)).toBe(1);
+
+    // The cart under the form: its cart button goes back down to it, and the edit ends there.
+    await goBack(page, cartTitle(page));
+    await goBack(page, page.getByPlaceholder(CUSTOMER_FIELD));
+    await shownButton(page, 'Cart').click();
+    await expectShown(page, CART_TITLE);
+    await editThenCart(page);
+    await goBack(page, cartTitle(page));
+    await shownButton(page, 'Doorstep').click();
+    await expectShown(page, 'Submit Package');
+    expect(await page.getByPlaceholder(CUSTOMER_FIELD).filter({ visible: true }).inputValue()).toBe('');
+    await waitForIdle(page);
+    expect((await writes()).map((r) => r.method)).toEqual(['POST', 'PUT']);
+  });
+
+  flow('an edit after a rent-shelf package is an update: one PUT, no POST, and the cart keeps its count', app, async () => {
+    const { page } = app;
+    // The ordinary seller's business is given an approved, paid shelf.
+    await moveShelf(IDS.shelfSubscription, { businessId: BUSINESSES.ordinary });
+    await moveBusiness(BUSINESSES.ordinary, { has_shelf: true, chosen_service: 'shelf' });
+    await submitDoorstep(page);
+
+    await page.getByText('Add another package', { exact: true }).filter({ visible: true }).first().click();
+    await shownButton(page, 'Rent a shelf').click();
+    await expectShown(page, 'Create Another Package');
+    await fillField(page, CUSTOMER_FIELD, 'Wanjiru Kamau');
+    await fillField(page, "customer's Phone number", '0722334455');
+    await fillField(page, "Describe what you're sending", 'Sneakers');
+    await fillField(page, 'Package value', '3900');
+    await pickColor(page, 'RED');
+    await shownButton(page, 'Submit Package').click();
+    await waitForServerRequest({ method: 'POST', path: '/package', since: (await writes())[0].seq });
+    await expectShown(page, CART_TITLE);
+    await expectShown(page, 'Pay 2 packages');
+    const before = await unpaidOnServer();
+    expect(before).toHaveLength(2);
+
+    await shownButton(page, 'Edit package').click();
+    await expectShown(page, 'Update Package');
+    await shownButton(page, 'Update Package').click();
+    const put = await waitForServerRequest({ method: 'PUT' });
+    const doorstep = before.find((p) => p.type === 'doorstep');
+    expect(put.path).toBe(`/update/package/${doorstep?.id}`);
+    await expectText(page, 'Package updated.');
+    await expectShown(page, CART_TITLE);
+    await waitForIdle(page);
+    expect((await writes()).map((r) => r.method)).toEqual(['POST', 'POST', 'PUT']);
+    expect((await unpaidOnServer()).map((p) => p.receipt_no).sort()).toEqual(before.map((p) => p.receipt_no).sort());
+    await expectShown(page, 'Pay 2 packages');
   });
 });

@@ -67,6 +67,21 @@ export async function pickReceiver(page: Page) {
   await expectNoText(page, 'AGENTS LIST');
 }
 
+/** The doorstep form from the dashboard up to its fee: customer, sender, package, Kileleshwa and the exact place. */
+export async function fillDoorstepForm(page: Page) {
+  await signInOrdinary(page);
+  await openForm(page, 'Doorstep', 'Doorstep Delivery');
+  await fillCustomer(page);
+  await pickSender(page);
+  await fillPackage(page);
+  await choose(page, AREA_PLACEHOLDER, 'Nairobi');
+  await clickText(page, "Select customer's pickup Location");
+  await expectText(page, 'Pick location');
+  await clickRole(page, 'button', 'KILELESHWA');
+  await expectText(page, 'Kileleshwa');
+  await fillField(page, 'Specify your delivery location', 'Gate B');
+}
+
 export async function pickColor(page: Page, color = 'GREEN') {
   await clickRole(page, 'button', 'Packaging color');
   await clickRole(page, 'button', color);

@@ -38,7 +38,7 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await page.getByRole('radio', { name: 'Doorstep' }).filter({ visible: true }).first().click();
     await page.getByLabel('Delivery Instructions').filter({ visible: true }).first().fill('Leave at the gate');
     await visibleButton(page, 'Submit Package').click();
-    await expectShown(page, 'Early collection request sent.');
+    await expectShown(page, 'Package created. You can view it under the submitted packages');
     const put = await waitForServerRequest({ method: 'PUT', path: `/rent-shelf/package/${PICKED}/early_collection` });
     expect(put.body).toEqual({ delivery_mode: 'doorstep', delivery_description: 'Leave at the gate' });
 

@@ -83,7 +83,8 @@ describe('terms and sign-in in the browser', () => {
 
   flow('"+254712345678" is sent as the local number; a number over 13 characters is refused', app, async () => {
     await acceptTerms(app.page);
-    await signIn(app.page, '+254 712 345 678', ACCOUNTS.seller.password);
+    // The field takes digits only, as the phone's number keyboard does: fourteen of them are too many.
+    await signIn(app.page, '07123456789012', ACCOUNTS.seller.password);
     await expectText(app.page, 'invalid phone number!');
     expect(await serverRequests({ method: 'POST', path: '/login' })).toEqual([]);
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Buttons } from '../buttons';
 import {
@@ -12,6 +13,7 @@ import {
   LabeledTextArea,
   PasswordInput,
   Selector,
+  TextInput,
 } from '../inputs';
 import { loadIconFonts } from './iconFonts';
 
@@ -87,6 +89,47 @@ describe('labelled fields', () => {
     );
     expect(screen.getByLabelText('Till')).not.toBeEnabled();
     expect(screen.getByLabelText('Amount')).not.toBeEnabled();
+  });
+});
+
+describe('number fields in the browser', () => {
+  type Field = 'labelled' | 'underlined' | 'password';
+  const FIELDS: Record<Field, (props: { onChange: (text: string) => void; decimal?: boolean; keyboardType?: 'numeric' | 'number-pad' }) => ReactElement> = {
+    labelled: ({ onChange, ...props }) => <LabeledInput placeholder="field" handleChange={onChange} keyboardType="numeric" {...props} />,
+    underlined: ({ onChange, ...props }) => <TextInput placeholder="field" handleChange={onChange} keyboardType="numeric" {...props} />,
+    password: ({ onChange, ...props }) => <PasswordInput placeholder="field" handleChange={onChange} keyboardType="numeric" {...props} />,
+  };
+
+  it.each<[string, Field, { decimal?: boolean; keyboardType?: 'number-pad' }, string, string]>([
+    ['a phone takes digits only', 'labelled', {}, '07abc', '07'],
+    ['blanks and signs go too', 'labelled', {}, '+254 711-223 344', '254711223344'],
+    ['a decimal point is no digit of a phone', 'labelled', {}, '0711.22', '071122'],
+    ['an amount keeps one decimal point', 'labelled', { decimal: true }, '12a0.5.0', '120.50'],
+    ['an amount typed with a letter', 'labelled', { decimal: true }, '12a0', '120'],
+    ['a code on the number pad', 'labelled', { keyboardType: 'number-pad' }, '01x234', '01234'],
+    ['the sign-in phone', 'underlined', {}, '07abc12', '0712'],
+    ['a PIN', 'password', {}, '1a2b', '12'],
+  ])('%s', (_case, field, props, typed, given) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onChange = jest.fn();
+    const Field = FIELDS[field];
+    render(<Field onChange={onChange} {...props} />);
+    fireEvent.changeText(screen.getByPlaceholderText('field'), typed);
+    expect(onChange).toHaveBeenLastCalledWith(given);
+  });
+
+  it('a text field in the browser, and a number field on a phone, take what is typed', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const text = jest.fn();
+    render(<LabeledInput placeholder="name" handleChange={text} />);
+    fireEvent.changeText(screen.getByPlaceholderText('name'), 'Achieng 2');
+    expect(text).toHaveBeenLastCalledWith('Achieng 2');
+
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const phone = jest.fn();
+    render(<LabeledInput placeholder="phone" keyboardType="numeric" handleChange={phone} />);
+    fireEvent.changeText(screen.getByPlaceholderText('phone'), '07abc');
+    expect(phone).toHaveBeenLastCalledWith('07abc');
   });
 });
 

@@ -1,5 +1,5 @@
 import { Entypo } from '../icons/glyphs';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { Glyph } from '../primitives/Glyph';
 import { KitText } from '../primitives/KitText';
@@ -23,6 +23,26 @@ export const inputText: TextStyle = {
 
 /** The input of a one-line row, taking the row's free width. */
 export const rowInputText: TextStyle = { ...inputText, flex: 1 };
+
+const NUMBER_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set<KeyboardTypeOptions>(['numeric', 'number-pad', 'decimal-pad']);
+
+/**
+ * What a number field keeps of the typed text. Phones offer only their number keyboard; the
+ * browser has none, so there the field itself keeps digits, and with `decimal` (an amount) one
+ * decimal point. On phones the text stays as typed.
+ */
+export function numberEntry(text: string, keyboardType: KeyboardTypeOptions | undefined, decimal = false): string {
+  if (Platform.OS !== 'web' || keyboardType === undefined || !NUMBER_KEYBOARDS.has(keyboardType)) return text;
+  if (!decimal && keyboardType !== 'decimal-pad') return text.replace(/\D/g, '');
+  const [whole, ...fraction] = text.replace(/[^\d.]/g, '').split('.');
+  return fraction.length === 0 ? whole : `${whole}.${fraction.join('')}`;
+}
+
+/** The field's change callback, given only what `numberEntry` keeps. */
+export const numberChange =
+  (handleChange: ((text: string) => void) | undefined, keyboardType: KeyboardTypeOptions | undefined, decimal?: boolean) =>
+  (text: string) =>
+    handleChange?.(numberEntry(text, keyboardType, decimal));
 
 /** Label row with its red star, then the hint; nothing for an empty label. */
 export function FieldLabel({

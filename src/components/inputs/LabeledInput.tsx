@@ -5,7 +5,7 @@ import { resolveColor } from '../theme/colors';
 import { pixels, RADII, space, type SizeValue } from '../theme/sizes';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
 import { ErrorLabel } from './ErrorLabel';
-import { EyeToggle, FieldLabel, PLACEHOLDER_COLOR, rowInputText, type FieldError } from './FieldParts';
+import { EyeToggle, FieldLabel, numberChange, PLACEHOLDER_COLOR, rowInputText, type FieldError } from './FieldParts';
 
 export type LabeledInputProps = StyleProps & {
   label?: string;
@@ -18,6 +18,8 @@ export type LabeledInputProps = StyleProps & {
   /** "password" hides the text behind the eye; anything else is plain text. */
   type?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** A number keyboard's amount: in the browser the field keeps digits and one decimal point. */
+  decimal?: boolean;
   disabled?: boolean;
   isReadOnly?: boolean;
   /** Border width of the input ("1px"). */
@@ -39,6 +41,7 @@ export function LabeledInput(props: LabeledInputProps) {
       handleChange,
       type = 'text',
       keyboardType,
+      decimal = false,
       disabled = false,
       isReadOnly = false,
       brdW = '1px',
@@ -68,7 +71,7 @@ export function LabeledInput(props: LabeledInputProps) {
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           value={value}
-          onChangeText={handleChange}
+          onChangeText={numberChange(handleChange, keyboardType, decimal)}
           keyboardType={keyboardType}
           secureTextEntry={isPassword && !shown}
           editable={!disabled && !isReadOnly}

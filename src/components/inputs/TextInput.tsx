@@ -3,7 +3,7 @@ import { TextInput as RNTextInput, StyleSheet, View, type KeyboardTypeOptions } 
 
 import { KitText } from '../primitives/KitText';
 import { resolveColor } from '../theme/colors';
-import { EyeToggle, PLACEHOLDER_COLOR, rowInputText } from './FieldParts';
+import { EyeToggle, numberChange, PLACEHOLDER_COLOR, rowInputText } from './FieldParts';
 
 export type TextInputProps = {
   /** Drawn at the left, at size 5 in `secondary` unless it sets its own. */
@@ -52,7 +52,7 @@ function UnderlinedField({
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           value={value}
-          onChangeText={handleChange}
+          onChangeText={numberChange(handleChange, keyboardType)}
           keyboardType={keyboardType}
           secureTextEntry={secure}
           maxLength={maxLength}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useState } from 'react';
@@ -35,7 +35,7 @@ import { PackageInputCard } from './components/PackageInputCard';
 import { SelectDot } from './components/SelectDot';
 import { COLLECT_AT_COLLECTION } from './collectMyCash';
 import { CollectSection, CustomerFields, SectionTitle, SendButton, type SendTexts } from './FormParts';
-import { checkPhone, CREATED_LONG, packageRequest } from './sendForm';
+import { checkPhone, CREATED_LONG, packageRequest, withPriceCheck } from './sendForm';
 import {
   effectiveMode,
   initialShelfRecord,
@@ -50,8 +50,6 @@ import type { SendFormState } from './types';
 import { CREATE_NOT_CONFIRMED, useFocusReset, useOnChange } from './useSendShared';
 
 const SHELF_TEXTS: SendTexts = { submit: 'Submit Package', update: 'Submit Package', creating: 'Creating package . . .', updating: 'Creating package . . .' };
-
-export const EARLY_COLLECTION_SENT = 'Early collection request sent.';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -205,10 +203,14 @@ function ShelfForm() {
     true,
   );
 
-  // The form has no edit of its own: any other order on edit goes.
+  // The form has no edit of its own: any other order on edit goes, but only while the form is
+  // in sight; lying under the cart it leaves alone the order another form is taking.
   const editId = orderOnEdit?.id;
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!filled(editId) || orderOnEdit?.type !== 'shelf') dispatch(removeEdit());
+    if (focused && (!filled(editId) || orderOnEdit?.type !== 'shelf')) dispatch(removeEdit());
+  }, [editId, focused]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
     let live = true;
     void getLocallyStoredData(LOCAL_KEYS.showHighlight).then((stored) => {
       const note = stored as { show?: unknown; business?: unknown } | undefined;
@@ -239,7 +241,13 @@ function ShelfForm() {
       toast('Invalid customer phone number!', 'error', 2000);
       return;
     }
-    const checked = redelivery ? undefined : formValidators.deliverShelf({ ...record, paymentMethod: option } as unknown as SendFormInput);
+    const checked = redelivery
+      ? undefined
+      : withPriceCheck(
+          formValidators.deliverShelf({ ...record, paymentMethod: option } as unknown as SendFormInput),
+          record,
+          'Please add package price or select product!',
+        );
     if (checked && !checked.isValid) {
       toast(checked.message, 'error', 2000);
       return;
@@ -264,7 +272,8 @@ function ShelfForm() {
     setPickedMode(undefined);
     setOption('');
     dispatch(removeEdit());
-    toast(redelivery ? EARLY_COLLECTION_SENT : CREATED_LONG, 'success', 3000);
+    // A package sent again is told as a create is.
+    toast(CREATED_LONG, 'success', 3000);
     await invalidateStock(client);
     returnTo(navigation, 'package_cart');
   });

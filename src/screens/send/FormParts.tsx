@@ -12,6 +12,7 @@ import { LabeledInput } from '../../components/inputs';
 import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { KitText } from '../../components/primitives';
 import { Badge, LoadFailed } from '../../components/states';
+import { returnTo } from '../../navigation/returnTo';
 import { COLORS, resolveColor } from '../../components/theme';
 import type { Agent } from '../../services/api/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -49,7 +50,8 @@ export function CartButton({ clearsEdit }: { clearsEdit: boolean }) {
   const badge = cartBadgeText(count);
   const open = () => {
     if (clearsEdit) dispatch(removeEdit());
-    navigation.navigate('package_cart');
+    // The cart this form was opened from, where it lies below; else a new one.
+    returnTo(navigation, 'package_cart');
   };
   return (
     <Pressable
@@ -192,6 +194,7 @@ export function CollectMyCashBlock({ value, onChange }: { value: unknown; onChan
         label="Amount to be collected"
         placeholder=""
         keyboardType="numeric"
+        decimal
         value={value === undefined || value === null ? '' : String(value)}
         handleChange={onChange}
       />

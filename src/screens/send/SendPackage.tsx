@@ -16,7 +16,7 @@ import { AreaSelector, SellerLocationSelector } from './components/pickers';
 import { CollectSection, FrameFields, FeeLine, FormScreen, PaymentHeading, SendButton, useOpenLocationSearch, type SendTexts } from './FormParts';
 import { agentId, agentTotals, collectField, CREATED, CREATED_LONG, initialRecord, resetRecord, withCustomer } from './sendForm';
 import type { SendFormState } from './types';
-import { placeName, useFormFee, useOnChange, usePicker, useSendFrame, type FrameSpec } from './useSendShared';
+import { placeName, useFormFee, useOnChange, usePicker, useSendFrame, WAITING_FOR_FEE, type FrameSpec } from './useSendShared';
 
 const AGENT_TEXTS: SendTexts = { submit: 'Submit', update: 'Update', creating: 'Creating package . . .', updating: 'Updating package . . .' };
 
@@ -84,8 +84,16 @@ export default function SendPackage() {
     frame.submit({
       ownCheck: () => (record.pack?.color ? undefined : 'Package color required.'),
       validate: () => formValidators.sendPackage(record as unknown as SendFormInput, option),
-      // No package leaves without the fee of the current choices.
-      feeMissing: () => fee.price === undefined,
+      // No package leaves without the fee of the current choices. Products pass the validator
+      // without agents, yet no fee can be asked without both: the missing agent is named.
+      feeCheck: () =>
+        !filled(agentId(from))
+          ? 'Sender agent required!'
+          : !filled(agentId(to))
+            ? 'Receiver agent required!'
+            : fee.price === undefined
+              ? WAITING_FOR_FEE
+              : undefined,
       deliveryType: 'agent',
       item: (ctx) => ({
         senderAgentID_id: agentId(from),

@@ -2,7 +2,7 @@
 // start and reset, the request item, the totals and the checks' order.
 import type { Agent, Business, Customer, Location, PackageRequest, User } from '../../services/api/records';
 import { toAmount } from '../../utils/formatting';
-import { formValidators } from '../../utils/validators';
+import { formValidators, type CheckResult } from '../../utils/validators';
 import type { FormType, PickupPoint, SendFormParams, SendFormState } from './types';
 
 /** The word of each form in request fields and in the location search hand-off. */
@@ -144,6 +144,15 @@ export const agentId = (value: unknown) => (hasId(value) ? value.id : undefined)
 
 /** The location id of an agent as the fee requests name it. */
 export const locationIdOf = (agent: Partial<Agent> | undefined) => agent?.location_id_id ?? agent?.agent_locations?.id;
+
+/** A price typed that reads as no number would go as null: the check refuses it with the price's own message. */
+export function withPriceCheck(checked: CheckResult, record: SendFormState, message: string): CheckResult {
+  if (!checked.isValid) return checked;
+  const price = record.pack?.price;
+  return filled(price) && toAmount(price ?? null) === null ? { isValid: false, message } : checked;
+}
+
+export const PRICE_REQUIRED = 'Please input package price!';
 
 export const CREATED = 'Package created.';
 export const CREATED_LONG = 'Package created. You can view it under the submitted packages';

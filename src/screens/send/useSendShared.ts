@@ -25,7 +25,9 @@ import {
   checkPhone,
   commonItem,
   packageRequest,
+  PRICE_REQUIRED,
   withPackage,
+  withPriceCheck,
   withProducts,
   type FormWord,
   type ItemContext,
@@ -106,8 +108,8 @@ export type SendPlan = {
   ownCheck: () => string | undefined;
   /** The validator; its message shows for 3000 ms. */
   validate: () => { isValid: boolean; message: string };
-  /** After the checks: the fee of the current choices has not come (none asked, or the request failed). */
-  feeMissing?: () => boolean;
+  /** After the checks: why no fee stands for the current choices (none can be asked, or it has not come); nothing when it does. */
+  feeCheck?: () => string | undefined;
   /** The request body, given the checked phone. */
   body: (phone: string) => PackageRequest;
   /** The id of the order on edit when this is an update. */
@@ -145,8 +147,9 @@ export function useHandleSend() {
       toast(checked.message, 'error', 3000);
       return;
     }
-    if (plan.feeMissing?.()) {
-      toast(WAITING_FOR_FEE, 'error');
+    const noFee = plan.feeCheck?.();
+    if (noFee) {
+      toast(noFee, 'error');
       return;
     }
     dispatch(setAgentType(''));
@@ -302,7 +305,8 @@ export function useSendFrame<R extends FormRoute>(spec: FrameSpec) {
   const [senderLocked, setSenderLocked] = useState(start.senderLocked);
   const [senderLocationId, setSenderLocationId] = useState(start.senderLocationId);
   const [senderPickerOpen, setSenderPickerOpen] = useState(false);
-  // The last order on edit this form took; a form out of sight takes none.
+  // The order on edit this form took, kept by the form itself: it stays an update while the
+  // record is that order's, whatever becomes of the store's copy. A form out of sight takes none.
   const [taken, setTaken] = useState<SendFormState | undefined>(start.taken);
   const [seenOrder, setSeenOrder] = useState(orderOnEdit);
   if (focused && seenOrder !== orderOnEdit) {
@@ -347,6 +351,7 @@ export function useSendFrame<R extends FormRoute>(spec: FrameSpec) {
     () => {
       dispatch(removeEdit());
       spec.onFocusReset?.(dispatch);
+      setTaken(undefined);
       setRecord((current) => spec.reset(current));
       if (spec.resetsOption) setOption('vendor');
     },
@@ -356,11 +361,10 @@ export function useSendFrame<R extends FormRoute>(spec: FrameSpec) {
   const updatePoint = (patch: Partial<PickupPoint>) =>
     setRecord((current) => ({ ...current, pickupPoint: { ...current.pickupPoint, ...patch } }));
 
-  const order = spec.orderOf(orderOnEdit);
-  const editing = Boolean(order) && filled(orderOnEdit.id) && String(orderOnEdit.id) === String(record.id);
+  const editing = filled(taken?.id) && String(taken?.id) === String(record.id);
   const { send, sending } = useHandleSend();
 
-  type FormPlan = Pick<SendPlan, 'ownCheck' | 'validate' | 'feeMissing'> & {
+  type FormPlan = Pick<SendPlan, 'ownCheck' | 'validate' | 'feeCheck'> & {
     /** The form's own item fields, beside the common ones. */
     item: (ctx: ItemContext) => Record<string, unknown>;
     deliveryType: PackageRequest['delivery_type'];
@@ -371,14 +375,16 @@ export function useSendFrame<R extends FormRoute>(spec: FrameSpec) {
   const submit = (plan: FormPlan) =>
     void send({
       ...plan,
+      validate: () => withPriceCheck(plan.validate(), record, PRICE_REQUIRED),
       phone: record.customerPhone,
       body: (phone) => {
         const ctx: ItemContext = { word: spec.word, phone, option, tab, business, user, isUpdate: editing };
         return packageRequest({ ...commonItem(record, ctx), ...plan.item(ctx) }, plan.deliveryType, user);
       },
-      updateId: editing ? (record.id as number | string) : undefined,
+      updateId: editing ? (taken?.id as number | string) : undefined,
       onSuccess: () => {
         setSenderLocked(false);
+        setTaken(undefined);
         setRecord((current) => spec.reset(current));
         // The order is done with: no other form may take it again.
         dispatch(removeEdit());

@@ -46,6 +46,7 @@ describe('the checks before an agent package is sent, in order', () => {
     ['collect nothing', { paymentMethod: 'collection', on_delivery_balance: '' }, 'Invalid Collect my cash amount. The amount must be greater than 0'],
     ['no package name', { pack: { price: '1200', color: 'red' } }, 'Please input package name!'],
     ['no package price', { pack: { name: 'Avocado crate', color: 'red' } }, 'Please input package price!'],
+    ['a price that reads as no number', { pack: { name: 'Avocado crate', price: '12a0', color: 'red' } }, 'Please input package price!'],
   ])('%s', async (_case, change, message) => {
     await openOnEdit(change);
     await screen.findByText('120');
@@ -117,6 +118,32 @@ describe('an agent order on edit', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('package_cart'));
     expect(Store.getState().delivery.orderOnEdit).toMatchObject({ id: 1032 });
+  });
+});
+
+describe('products sent without agents', () => {
+  const LINE = { id: 601, product_name: 'Air Force 1 Sneakers', price: 4500, cart_amt: 2 };
+  const SUPER = { ...MOI, isSuperAgent: true };
+
+  it.each([
+    ['no sender', {}, 'Sender agent required!'],
+    ['a sender and no receiver', { agents_details: SUPER }, 'Receiver agent required!'],
+  ])('%s: the form names the agent it needs, as no fee can be asked', async (_case, business, message) => {
+    signedIn({}, business);
+    answer('GET', '/stocks/shelf/17', 200, { current_stock: [] });
+    renderSend({ route: 'deliver_agent', params: { product: [LINE] } });
+    await screen.findByText('Air Force 1 Sneakers (2)');
+    // The colour drop-down opens once the stock has come.
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Type customer name'), 'Achieng Odhiambo');
+    fireEvent.changeText(screen.getByPlaceholderText("customer's Phone number"), '0711223344');
+    fireEvent.press(screen.getByText('--choose packaging color'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'red' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Waiting for the delivery fee.')).toBeNull();
+    await settle();
+    expect(writes()).toEqual([]);
   });
 });
 

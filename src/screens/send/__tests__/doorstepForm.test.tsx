@@ -57,6 +57,7 @@ describe('the checks before a doorstep package is sent, in order', () => {
     ['collect nothing', { paymentMethod: 'collection', on_delivery_balance: '0' }, 'Invalid Collect my cash amount. The amount must be greater than 0'],
     ['no package name', { pack: { price: '1200' } }, 'Please input package name!'],
     ['no package price', { pack: { name: 'Avocado crate' } }, 'Please input package price!'],
+    ['a price that reads as no number', { pack: { name: 'Avocado crate', price: '12a0' } }, 'Please input package price!'],
   ])('%s', async (_case, change, message) => {
     await openOnEdit(change);
     fireEvent.press(screen.getByRole('button', { name: 'Update Package' }));

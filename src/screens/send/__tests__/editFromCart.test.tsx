@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import type { Package } from '../../../services/api/records';
@@ -22,6 +22,23 @@ const IN_CART: Package = {
   payment_option: 'vendor',
   agents_details_agent_agent_sent_packages_senderAgentID_idToagents_details: MOI,
   agents_details_agent_agent_sent_packages_receieverAgentID_idToagents_details: NYALI,
+};
+
+const DOORSTEP_IN_CART: Package = {
+  id: 2031,
+  type: 'doorstep',
+  receipt_no: 'VNT-D2031',
+  customerName: 'Fatuma Hassan',
+  customerPhoneNumber: '+254733445566',
+  packageName: 'Avocados',
+  package_value: 800,
+  delivery_fee: 200,
+  payment_status: 'Not Paid',
+  paymentMethod: 'vendor',
+  payment_option: 'vendor',
+  agents_details: MOI,
+  toLocation: 'Kileleshwa',
+  destination: { id: 201, name: 'Kileleshwa', lat: -1.2833, lng: 36.7833 },
 };
 
 function answerBasics(cart: Package[]) {
@@ -68,23 +85,7 @@ describe('editing a package from the cart', () => {
 
 describe("a doorstep package's other details", () => {
   it('come back into the form on edit and go with the update', async () => {
-    const doorstep: Package = {
-      id: 2031,
-      type: 'doorstep',
-      receipt_no: 'VNT-D2031',
-      customerName: 'Fatuma Hassan',
-      customerPhoneNumber: '+254733445566',
-      packageName: 'Avocados',
-      package_value: 800,
-      delivery_fee: 200,
-      payment_status: 'Not Paid',
-      paymentMethod: 'vendor',
-      payment_option: 'vendor',
-      agents_details: MOI,
-      toLocation: 'Kileleshwa',
-      destination: { id: 201, name: 'Kileleshwa', lat: -1.2833, lng: 36.7833 },
-      pickupPoint: { otherDetails: 'Gate B, 2nd floor' },
-    };
+    const doorstep: Package = { ...DOORSTEP_IN_CART, pickupPoint: { otherDetails: 'Gate B, 2nd floor' } };
     nock.cleanAll();
     answerBasics([doorstep]);
     answer('PUT', '/update/package/2031', 200, {});
@@ -98,21 +99,91 @@ describe("a doorstep package's other details", () => {
   });
 });
 
-describe('a create that got no answer', () => {
-  it('may have made the package: says so, keeps the form, reads the cart again and stays', async () => {
-    answer('POST', '/package', 504, {});
-    // The cart's edit fills the form; dropping the order makes the next submit a create.
+const FORMS = [
+  ['agent', 'deliver_agent', 'Vantoro Delivery', IN_CART, 'Update'],
+  ['doorstep', 'deliver_doorstep', 'Doorstep Delivery', DOORSTEP_IN_CART, 'Update Package'],
+] as const;
+
+const openCartFromHome = async () => {
+  const { navigationRef } = await import('../../../navigation/navigationRef');
+  act(() => navigationRef.navigate(...(['package_cart'] as never as [never])));
+};
+
+describe("an edit and the form's cart button", () => {
+  it.each(FORMS)('%s: to the cart and back, the form still updates that package: one PUT, no POST, one cart', async (_type, form, title, pkg, update) => {
+    nock.cleanAll();
+    answerBasics([pkg]);
+    answer('PUT', `/update/package/${pkg.id}`, 200, {});
+    await editFromCart(form, title);
+    await screen.findByRole('button', { name: update });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await waitFor(() => expect(stackNames()).toEqual(['home', form, 'package_cart']));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(stackNames()).toEqual(['home', form]));
+    expect(screen.getByDisplayValue(pkg.customerName as string)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: update }));
+    expect(await screen.findByText('Package updated.')).toBeTruthy();
+    await waitForScreensIdle();
+    expect(writes().map((r) => `${r.method} ${r.path}`)).toEqual([`PUT /update/package/${pkg.id}`]);
+    expect(stackNames()).toEqual(['home', form, 'package_cart']);
+  });
+
+  it.each(FORMS)('%s: opened from a cart below it, the cart button returns to that cart', async (_type, form, title, pkg) => {
+    nock.cleanAll();
+    answerBasics([pkg]);
+    renderSend({ route: 'home' }, undefined, { cart: PackageCart });
+    await screen.findByText('home');
+    await openCartFromHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit package' }));
+    await screen.findByText(title);
+    expect(stackNames()).toEqual(['home', 'package_cart', form]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await waitFor(() => expect(stackNames()).toEqual(['home', 'package_cart']));
+  });
+
+  it('an order taken stays the form\'s update though the cart drops it from the store', async () => {
+    answer('PUT', '/update/package/1032', 200, {});
     await editFromCart('deliver_agent', 'Vantoro Delivery');
     await screen.findByRole('button', { name: 'Update' });
     const { Store } = await import('../../../store/centralStore');
     const { removeEdit } = await import('../../../store/slices/delivery');
+    act(() => {
+      Store.dispatch(removeEdit());
+    });
+    await screen.findByText('120');
+    fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Package updated.')).toBeTruthy();
+    await waitForScreensIdle();
+    expect(writes().map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /update/package/1032']);
+  });
+});
+
+describe('a create that got no answer', () => {
+  it('may have made the package: says so, keeps the form, reads the cart again and stays', async () => {
+    answer('POST', '/package', 504, {});
+    // A customer's last agents fill sender and receiver: the form asks their fee and creates.
+    const customer = {
+      customer_name: 'Achieng Odhiambo',
+      customer_phone_number: '0711223344',
+      agentLocationDetails: {
+        agents_details_agent_agent_sent_packages_senderAgentID_idToagents_details: MOI,
+        agents_details_agent_agent_sent_packages_receieverAgentID_idToagents_details: NYALI,
+      },
+    };
+    renderSend({ route: 'deliver_agent', params: { customer } });
+    await screen.findByText('120');
+    fireEvent.changeText(screen.getByPlaceholderText("Describe what you're sending"), 'Avocado crate');
+    fireEvent.changeText(screen.getByPlaceholderText('Package value'), '1200');
+    fireEvent.press(screen.getByRole('button', { name: 'Packaging color' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'GREEN' }));
     const cartReads = sent('GET', '/unpaid/cart?businessId=17').length;
-    Store.dispatch(removeEdit());
     fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('The package may have been created. Check the cart before sending it again.')).toBeTruthy();
     expect(screen.queryByText(/Package creation error/)).toBeNull();
+    expect(sent('POST', '/package')).toHaveLength(1);
     expect(screen.getByDisplayValue('Achieng Odhiambo')).toBeTruthy();
     await waitFor(() => expect(sent('GET', '/unpaid/cart?businessId=17').length).toBe(cartReads + 1));
-    expect(stackNames()).toEqual(['home', 'deliver_agent']);
+    expect(stackNames()).toEqual(['deliver_agent']);
   });
 });

@@ -1,12 +1,14 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Business, ShelfProvider } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
+import { Store } from '../../../store/centralStore';
+import { editOrder } from '../../../store/slices/delivery';
 import { answer, arrangeSeller, closeToasts, newQueryClient, Providers, requests, sent } from '../../wallet/__tests__/paymentHarness';
 import DeliveryRentShelf from '../DeliveryRentShelf';
 
@@ -163,7 +165,9 @@ describe('how the package leaves the shelf', () => {
     fireEvent.changeText(screen.getByLabelText('Delivery Instructions'), 'Leave at gate');
     closeToasts();
     fireEvent.press(screen.getByRole('button', { name: 'Submit Package' }));
-    expect(await screen.findByText('Early collection request sent.')).toBeTruthy();
+    // The create's own words, whatever the server says.
+    expect(await screen.findByText('Package created. You can view it under the submitted packages')).toBeTruthy();
+    expect(screen.queryByText('Early collection request sent.')).toBeNull();
     expect(sent('PUT', '/rent-shelf/package/4012/early_collection')[0].body).toEqual({ delivery_mode: 'courier', delivery_description: 'Leave at gate' });
     expect(sent('POST', '/package')).toEqual([]);
   });
@@ -176,6 +180,14 @@ describe('the checks of a shelf package', () => {
     fireEvent.changeText(screen.getByPlaceholderText("customer's Phone number"), 'abcdefghij');
     fireEvent.press(screen.getByRole('button', { name: 'Submit Package' }));
     expect(await screen.findByText('Invalid customer phone number!')).toBeTruthy();
+    expect(writes()).toEqual([]);
+  });
+
+  it('refuses a price that reads as no number, with the price\'s own message', async () => {
+    await openShelf();
+    await fillPackage('12a0');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Package' }));
+    expect(await screen.findByText('Please add package price or select product!')).toBeTruthy();
     expect(writes()).toEqual([]);
   });
 
@@ -197,6 +209,34 @@ describe('the checks of a shelf package', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit Package' }));
     expect(await screen.findByText('route package_cart')).toBeTruthy();
     expect(sent('PUT', '/rent-shelf/package/4013/early_collection')[0].body).toEqual({ delivery_mode: 'doorstep', delivery_description: '' });
+  });
+});
+
+describe('the shelf form in the stack', () => {
+  const push = (name: string) => act(() => navigationRef.dispatch(StackActions.push(name)));
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('its basket returns to the cart below instead of opening a second one', async () => {
+    await openShelf();
+    push('package_cart');
+    push('deliver_shelf');
+    await waitFor(() => expect(stack()).toEqual(['deliver_shelf', 'package_cart', 'deliver_shelf']));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cart' }));
+    await waitFor(() => expect(stack()).toEqual(['deliver_shelf', 'package_cart']));
+  });
+
+  it('lying under the cart, it leaves alone an order another form takes; in sight again, it drops it', async () => {
+    await openShelf();
+    push('package_cart');
+    await screen.findByText('route package_cart');
+    const order = { id: 2031, type: 'doorstep' as const, customerName: 'Fatuma Hassan' };
+    act(() => {
+      Store.dispatch(editOrder(order));
+    });
+    await act(async () => undefined);
+    expect(Store.getState().delivery.orderOnEdit).toEqual(order);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(Store.getState().delivery.orderOnEdit).toEqual({}));
   });
 });
 

@@ -23,7 +23,7 @@ import { editOrder, fetchCartUnpaidPackages, pickLocation, updateCart } from '..
 import { formatMoney, getSendCartPackagesBtnName } from '../../../utils/formatting';
 import { AddPackageButton } from './AddPackageButton';
 import { CartItem } from './CartItem';
-import { cartEditOf, cartTotals, isEditable, packagesToPay, paymentParamsOf } from './cartLogic';
+import { cartEditOf, cartKey, cartTotals, isEditable, packagesToPay, paymentParamsOf, samePackage } from './cartLogic';
 import { DeleteItemDialogue } from './DeleteItemDialogue';
 
 const EMPTY: Package[] = [];
@@ -61,7 +61,7 @@ export default function PackageCart() {
   const withoutPackage = useCallback(
     (pkg: Package) => {
       const now = store.getState().delivery.cartUnpaids ?? EMPTY;
-      dispatch(updateCart(now.filter((entry) => entry.id !== pkg.id)));
+      dispatch(updateCart(now.filter((entry) => !samePackage(entry, pkg))));
     },
     [dispatch, store],
   );
@@ -153,7 +153,7 @@ export default function PackageCart() {
           const from = parcelOrDoorstep ? pkg.agents_details : sender;
           return (
             <CartItem
-              key={String(pkg.id)}
+              key={cartKey(pkg)}
               pkgNo={pkg.receipt_no}
               type={pkg.type}
               customerName={pkg.customerName}

@@ -4,6 +4,14 @@ import type { Business, Numeric, Package, SendForm } from '../../../services/api
 import type { PickedPoint } from '../../../store/slices/delivery';
 import { addAmounts } from '../../../utils/formatting';
 
+/**
+ * A package of the cart as one, whatever else the list holds: ids are unique only within a
+ * delivery type, so agent package 5 and doorstep package 5 are two packages.
+ */
+export const cartKey = (pkg: Pick<Package, 'type' | 'id'>) => `${String(pkg.type ?? '')}_${String(pkg.id)}`;
+
+export const samePackage = (a: Pick<Package, 'type' | 'id'>, b: Pick<Package, 'type' | 'id'>) => cartKey(a) === cartKey(b);
+
 /** The customer pays these on delivery: the seller is not charged their fee here. */
 export const paidByCustomer = (pkg: Package) => pkg.paymentMethod === 'customer';
 

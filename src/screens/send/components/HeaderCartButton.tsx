@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Basket } from '../../../components/icons';
 import { Badge } from '../../../components/states';
+import { returnTo } from '../../../navigation/returnTo';
 import { resolveColor } from '../../../components/theme';
 import { cartBadgeText } from '../../../utils/formatting';
 
@@ -13,7 +14,7 @@ export type HeaderCartButtonProps = {
   pkgLength: number;
 };
 
-/** The rent-shelf form's basket: opens the cart without touching the order on edit. */
+/** The rent-shelf form's basket: back to the cart below, else a new one; the order on edit is left alone. */
 export function HeaderCartButton({ hasShelf, navigation, pkgLength }: HeaderCartButtonProps) {
   const badge = cartBadgeText(pkgLength);
   return (
@@ -22,7 +23,7 @@ export function HeaderCartButton({ hasShelf, navigation, pkgLength }: HeaderCart
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cart"
-          onPress={() => navigation.navigate('package_cart')}
+          onPress={() => returnTo(navigation, 'package_cart')}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Basket size="md" />

@@ -160,6 +160,7 @@ function PackageTab({ state, hideProduct, withColor, disabled, handleNameChange,
         label="Price"
         placeholder="Package value"
         keyboardType="numeric"
+        decimal
         value={state.pack?.price ?? ''}
         handleChange={handlePriceChange}
         disabled={disabled}

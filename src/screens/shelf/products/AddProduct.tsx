@@ -152,7 +152,7 @@ export default function AddProduct() {
       <View style={styles.body}>
         <PictureRow images={images} onRemove={(index) => setImages((list) => list.filter((_, i) => i !== index))} onAdd={() => setSheetOpen(true)} />
         <LabeledInput label="Product name?" required placeholder="e.g. shoes" value={form.name} handleChange={change('name')} />
-        <LabeledInput label="Selling Price" required placeholder="e.g. 500" keyboardType="numeric" value={form.price} handleChange={change('price')} />
+        <LabeledInput label="Selling Price" required placeholder="e.g. 500" keyboardType="numeric" decimal value={form.price} handleChange={change('price')} />
         {updating ? null : (
           <>
             <LabeledInput label="Stock" required keyboardType="numeric" value={String(form.qty)} handleChange={change('qty')} />

@@ -212,6 +212,25 @@ describe('removing a package', () => {
   });
 });
 
+describe('packages of two types under one id', () => {
+  const agentFive = { ...agentItem, id: 5, receipt_no: 'VNT-A5' };
+  const doorstepFive = { ...doorstepItem, id: 5, receipt_no: 'VNT-D5' };
+
+  it.each([
+    ['"Save for later"', 'Save for later'],
+    ['"Delete"', 'Delete'],
+  ])('%s of the agent package keeps the doorstep package of the same id', async (_case, button) => {
+    answer('PUT', '/remove/package/5?type=agent', 200, { message: 'Package removed from cart.' });
+    await cartOf([agentFive, doorstepFive]);
+    fireEvent.press((await screen.findAllByText('Remove'))[0]);
+    fireEvent.press(await screen.findByText(button));
+    await waitFor(() => expect(screen.queryByText('VNT-A5')).toBeNull());
+    await settle();
+    expect(screen.getByText('VNT-D5')).toBeTruthy();
+    expect(screen.getByText('Pay 1 package')).toBeTruthy();
+  });
+});
+
 describe('a failed cart fetch', () => {
   it('shows the error page, not an empty cart, and a pull brings the rows', async () => {
     answer('GET', cartPath(), 500, { message: 'Try later' }, 1);

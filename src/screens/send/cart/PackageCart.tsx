@@ -74,7 +74,7 @@ export default function PackageCart() {
   useEffect(() => {
     // One fetch on first show, unless the form that opened the cart is reloading it; a pull fetches again.
     const { scope } = store.getState().delivery;
-    if (scope.running > 0 && scope.businessId === String(businessId)) return;
+    if (scope.requests.length > 0 && scope.businessId === String(businessId)) return;
     fetchCart();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

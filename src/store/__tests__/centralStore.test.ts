@@ -43,7 +43,7 @@ const INITIAL: RootState = {
     scope: { businessId: null, requests: [] },
     cartFailure: null,
     orderOnEdit: {},
-    unconfirmedPayments: [],
+    unconfirmedPayments: {},
     chosenSearchLocation: { id: '' },
     isFetching: false,
     packages: [],

@@ -19,7 +19,7 @@ import type { Package } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
 import type { RootState } from '../../../store/centralStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { editOrder, fetchCartUnpaidPackages, pickLocation, updateCart } from '../../../store/slices/delivery';
+import { editOrder, fetchCartUnpaidPackages, heldPaymentsOf, pickLocation, updateCart } from '../../../store/slices/delivery';
 import { formatMoney, getSendCartPackagesBtnName } from '../../../utils/formatting';
 import { AddPackageButton } from './AddPackageButton';
 import { CartItem } from './CartItem';
@@ -87,7 +87,7 @@ export default function PackageCart() {
         focusedBefore.current = true;
         return;
       }
-      if (store.getState().delivery.unconfirmedPayments.length === 0) return;
+      if (heldPaymentsOf(store.getState().delivery, businessId).length === 0) return;
       fetchCart();
       void refreshOrderCounts(businessId);
     }, [businessId, fetchCart, refreshOrderCounts, store]),

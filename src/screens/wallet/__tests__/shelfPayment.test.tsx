@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import { ORIGIN } from '../../accounts/__tests__/harness';
+import { navigationRef } from '../../../navigation/navigationRef';
 
 import type { Business } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
@@ -68,6 +69,34 @@ describe('paying the shelf rent by prompt', () => {
     expect(sent('GET', STATUS)).toHaveLength(2);
     expect(screen.queryByText(/^drawer/)).toBeNull();
     expect(screen.queryByText('Payment successful')).toBeNull();
+  });
+
+  it('not confirmed: after CLOSE, and on the screen opened anew, a second rent prompt waits for Confirm', async () => {
+    const askFirst = 'The last prompt may have been paid. Check the M-Pesa message on your phone before you send another prompt.';
+    const unpaid = { lastPaid: { month: null, year: null } };
+    statusAnswers(unpaid, unpaid, unpaid, { lastPaid: { month: 0, year: 2027 } });
+    answer('POST', '/shelf/payments/pay', 200, { message: 'Shelf payment successful' });
+    await openPayment(shelfParams);
+    await screen.findByText('first payment due: true; provider 6');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '0712345678');
+    fireEvent.press(screen.getByText('Prompt m-pesa payment'));
+    await screen.findByText('Payment not confirmed yet');
+    fireEvent.press(screen.getByText('CLOSE'));
+
+    fireEvent.press(screen.getByText('Prompt m-pesa payment'));
+    expect(await screen.findByText(askFirst)).toBeTruthy();
+    fireEvent.press(screen.getByText('Decline'));
+    expect(screen.queryByText(askFirst)).toBeNull();
+    expect(sent('POST', '/shelf/payments/pay')).toHaveLength(1);
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate(...(['make_payment', shelfParams] as never as [never])));
+    await screen.findByText('Mpesa payment');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '0712345678');
+    fireEvent.press(screen.getByText('Prompt m-pesa payment'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect(await screen.findByText('drawer {"screen":"Home"}')).toBeTruthy();
+    expect(sent('POST', '/shelf/payments/pay')).toHaveLength(2);
   });
 
   it('a refused prompt is not completed and stays on the screen', async () => {

@@ -417,7 +417,7 @@ describe('the cart in the stack', () => {
     fireEvent.press(await screen.findByText('Pay 2 packages'));
     fireEvent.press(await screen.findByText('Confirm'));
     await screen.findByText('route make_payment');
-    if (unconfirmed) act(() => void Store.dispatch(holdUnconfirmedPayment([{ type: 'agent', id: agentItem.id }, { type: 'doorstep', id: doorstepItem.id }])));
+    if (unconfirmed) act(() => void Store.dispatch(holdUnconfirmedPayment({ businessId: business.id, packages: [{ type: 'agent', id: agentItem.id }, { type: 'doorstep', id: doorstepItem.id }] })));
     // the server took the agent package's payment after all
     answer('GET', cartPath(), 200, cartAnswer([doorstepItem]), 1);
     await act(async () => navigationRef.goBack());
@@ -427,6 +427,6 @@ describe('the cart in the stack', () => {
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
     expect(counts.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(unconfirmed);
     // the paid package is no longer held; the other still is
-    if (unconfirmed) expect(Store.getState().delivery.unconfirmedPayments).toEqual(['doorstep_2001']);
+    if (unconfirmed) expect(Store.getState().delivery.unconfirmedPayments).toEqual({ [business.id]: ['doorstep_2001'] });
   });
 });

@@ -11,7 +11,7 @@ import { toastService } from '../../../services/toast';
 import { useAuthStore } from '../../../store/authStore';
 import { Store } from '../../../store/centralStore';
 import { fetchCartUnpaidPackages } from '../../../store/slices/delivery';
-import { answer, arrangeSeller, BUSINESS, CART, cartIds, cartParams, newQueryClient, openPayment, requests, sent } from './paymentHarness';
+import { answer, arrangeSeller, BUSINESS, CART, cartIds, cartParams, newQueryClient, openPayment, requests, sent, stackRoutes } from './paymentHarness';
 
 const PROMPT = '/package-payment';
 const CODE_CHECK = '/transaction_query';
@@ -341,5 +341,22 @@ describe('leaving after a paid result', () => {
       ).toBeTruthy();
     await waitFor(() => expect(counts.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(true));
     expect(client.getQueryState(orderCountKeys.agent(15))?.isInvalidated).toBe(false);
+  });
+
+  it.each([
+    ['agent', 'Vantoro'],
+    ['doorstep', 'Doorstep'],
+  ])('paid from a card of the drawer (type %p), CLOSE returns to that drawer on the tab %s: back never reaches the spent screen', async (type, tab) => {
+    answer('PUT', PROMPT, 200, PAID);
+    await openPayment({ type, payment_amount: 120, payment_phone_number: '0711000111', packages: [{ type, id: 1007 }] }, newQueryClient(), { overDrawer: true });
+    expect(stackRoutes()).toEqual(['package_cart', 'drawer', 'make_payment']);
+    pressPrompt();
+    await screen.findByText('Payment successful!');
+    fireEvent.press(screen.getByText('CLOSE'));
+    expect(await screen.findByText(`drawer ${JSON.stringify({ screen: 'Home', params: { screen: 'track_package', params: { screen: tab } } })}`)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['package_cart', 'drawer']);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText(/^cart of/)).toBeTruthy();
+    expect(screen.queryByText('Mpesa payment')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { useSingleRun } from '../../../components/hooks';
 import { PROMPT_PAID_MESSAGE } from '../../../config';
+import { returnTo } from '../../../navigation/returnTo';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useRefreshOrderCounts } from '../../../queries/orderCounts';
 import { usePaymentRequests } from '../../../queries/payments';
@@ -128,7 +129,7 @@ export function useMakePayment() {
   const goHomeAfterShelfPayment = async () => {
     handleCloseBanner();
     await refetchProviders();
-    navigation.navigate('drawer', { screen: 'Home' });
+    returnTo(navigation, 'drawer', { screen: 'Home' });
   };
 
   /** The money may have moved: the seller checks before another prompt for the same payment. */
@@ -277,7 +278,7 @@ export function useMakePayment() {
     void refreshOrderCounts(businessId);
     const destination = paymentDestination(params.type);
     if (destination.kind === 'tab') {
-      navigation.navigate('drawer', myOrdersTabParams(destination.tab));
+      returnTo(navigation, 'drawer', myOrdersTabParams(destination.tab));
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }

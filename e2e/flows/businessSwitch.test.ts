@@ -4,7 +4,9 @@ import { ACCOUNTS, BUSINESSES, IDS } from '../../server/seed';
 import {
   acceptTermsAndSignIn,
   addFault,
+  clearFaults,
   clickRole,
+  clickText,
   expectNoText,
   expectShown,
   flow,
@@ -184,6 +186,40 @@ describe('one business at a time', () => {
     const stored = await page.evaluate(() => window.localStorage.getItem('currentbiz'));
     // The web build keeps "currentbiz" in plain local storage; the switcher leaves it unwritten, and it never names the business left.
     expect(stored ?? '').not.toContain('Nairobi Kicks');
+  });
+
+  flow('a prompt not confirmed before a switch away and back still asks before a second one', app, async () => {
+    const { page } = app;
+    const askAgain = 'The last prompt may have been paid. Check the M-Pesa message on your phone before you send another prompt.';
+    const prompts = () => serverRequests({ method: 'PUT', path: '/package-payment' });
+    const payCart = async () => {
+      await clickRole(page, 'button', 'Cart');
+      await clickText(page, 'Pay 6 packages');
+      await clickText(page, 'Confirm');
+      await expectShown(page, 'Mpesa payment');
+    };
+    await signIn(page);
+    await payCart();
+    await addFault({ method: 'PUT', path: '/package-payment', drop: true });
+    await clickRole(page, 'button', 'Prompt m-pesa payment');
+    await expectShown(page, 'Payment not confirmed yet');
+    const beforeClose = await lastRequestSeq();
+    await clickRole(page, 'button', 'CLOSE');
+    await waitForServerRequest({ method: 'GET', path: '/unpaid/cart', since: beforeClose });
+    const cut = (await prompts()).length;
+    await clearFaults();
+
+    await goBack(page);
+    await expectShown(page, 'Unpaid packages');
+    await goBack(page);
+    await switchTo(page, 'Mama Mboga Fresh', 'Nairobi Kicks');
+    await switchTo(page, 'Nairobi Kicks', 'Mama Mboga Fresh');
+    await payCart();
+    await clickRole(page, 'button', 'Prompt m-pesa payment');
+    await expectShown(page, askAgain);
+    await clickText(page, 'Decline');
+    await expectNoText(page, askAgain);
+    expect(await prompts()).toHaveLength(cut);
   });
 
   flow('after a switch to a business without a shelf, no road leads to paying the first business\'s provider', app, async () => {

@@ -1,13 +1,18 @@
-import { ACCOUNTS } from '../../server/seed';
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, IDS } from '../../server/seed';
 import {
   addFault,
   clearFaults,
   clickRole,
   clickText,
   expectNoText,
+  expectSeen,
   expectShown,
   expectText,
+  fillField,
   flow,
+  moveShelf,
   serverRequests,
   startSignedIn,
   useApp,
@@ -16,6 +21,10 @@ import {
 
 const ASK_AGAIN = 'The last prompt may have been paid. Check the M-Pesa message on your phone before you send another prompt.';
 const prompts = () => serverRequests({ method: 'PUT', path: '/package-payment' });
+const rentPrompts = () => serverRequests({ method: 'POST', path: '/shelf/payments/pay' });
+const kicksHome = (page: Page) =>
+  expectSeen(page, page.getByRole('button', { name: 'Nairobi Kicks, switch business' }).filter({ visible: true }).first());
+
 
 describe('a prompt whose connection is cut', () => {
   const app = useApp();
@@ -55,5 +64,44 @@ describe('a prompt whose connection is cut', () => {
     await clickText(page, 'Confirm');
     await expectText(page, 'Payment successful!');
     expect((await prompts()).slice(cut.length).map((request) => request.status)).toEqual([200]);
+  });
+});
+
+describe('a shelf rent prompt the month does not show paid yet', () => {
+  const app = useApp();
+
+  flow('asks before a second prompt; once paid the way home leaves no payment screen behind the browser\'s back', app, async () => {
+    const { page } = app;
+    await moveShelf(IDS.shelfSubscription, { approved: false, lastPaid: null });
+    await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
+    await kicksHome(page);
+    await page.getByRole('button', { name: 'Rent a shelf', exact: true }).filter({ visible: true }).first().click();
+    await clickRole(page, 'button', 'Pay Shelf');
+    await expectText(page, 'Mpesa payment');
+    await waitForServerRequest({ method: 'GET', path: '/shelf/subscription/status/:id' });
+
+    // the prompt is taken, but the subscription does not show the month yet
+    await addFault({ method: 'GET', path: '/shelf/subscription/status/:id', status: 200, body: { approved: false, lastPaid: { month: null, year: null } } });
+    await fillField(page, 'Phone number', ACCOUNTS.seller.phone);
+    await clickRole(page, 'button', 'Prompt m-pesa payment');
+    await expectShown(page, 'Payment not confirmed yet');
+    await clickRole(page, 'button', 'CLOSE');
+
+    await clickRole(page, 'button', 'Prompt m-pesa payment');
+    await expectShown(page, ASK_AGAIN);
+    await clickText(page, 'Decline');
+    await expectNoText(page, ASK_AGAIN);
+    expect(await rentPrompts()).toHaveLength(1);
+
+    await clearFaults();
+    await clickRole(page, 'button', 'Prompt m-pesa payment');
+    await expectShown(page, ASK_AGAIN);
+    await clickText(page, 'Confirm');
+    await kicksHome(page);
+    expect(await rentPrompts()).toHaveLength(2);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await expectNoText(page, 'Mpesa payment');
+    await kicksHome(page);
   });
 });

@@ -14,14 +14,20 @@ import { fetchCustomers, fetchDeliveries, fetchTop5, fetchTotals } from '../slic
 const ORIGIN = 'https://api.vantoro.co.ke';
 const pkg = { id: 1, payment_status: 'Not Paid' } as Package;
 
+/** A fetch of business 12 that started and ended, as its two outcomes. */
+function landed<Result>(thunk: { pending: (id: string, arg: number) => UnknownAction; fulfilled: (result: Result, id: string, arg: number) => UnknownAction }, result: Result) {
+  Store.dispatch(thunk.pending('fill', 12));
+  Store.dispatch(thunk.fulfilled(result, 'fill', 12));
+}
+
 /** The per-business members filled as if business 12 had been shown for a while. */
 function fillForBusiness12() {
   Store.dispatch(updateCart([pkg]));
   Store.dispatch(editOrder({ packageName: 'Sukuma wiki' } as never));
-  Store.dispatch(fetchAgentExpiredPackages.fulfilled([pkg], 'fill', 12));
-  Store.dispatch(fetchShelfRejectedPackages.fulfilled([pkg], 'fill', 12));
-  Store.dispatch(fetchMyOrdersStockSales.fulfilled({ sales: [{ id: 3 } as unknown as StockSale] }, 'fill', 12));
-  Store.dispatch(fetchTotals.fulfilled({ totalGrandSales: 4500, totalGrandSalesPrev: 0 }, 'fill', 12));
+  landed(fetchAgentExpiredPackages, [pkg]);
+  landed(fetchShelfRejectedPackages, [pkg]);
+  landed(fetchMyOrdersStockSales, { sales: [{ id: 3 } as unknown as StockSale] });
+  landed(fetchTotals, { totalGrandSales: 4500, totalGrandSalesPrev: 0 });
 }
 
 const perBusiness = () => {
@@ -218,6 +224,47 @@ describe.each(races)('a late answer of business 12 after a switch to 15: $name',
     expect(race.flag(Store.getState())).toBe(true);
     releaseLast();
     await last;
+    expect(race.flag(Store.getState())).toBe(false);
+  });
+});
+
+/** Starts the race's fetch for a business with its answer held; the returned call lets it land. */
+async function heldFetch(race: Race, businessId: number, body: nock.Body) {
+  const release = heldAnswer(race.path(businessId), 200, body);
+  const done = Store.dispatch(race.start(businessId));
+  await flush();
+  return async () => {
+    release();
+    await done;
+  };
+}
+
+describe.each(races)('away and back: a late answer of business 12 asked before the switch to 15: $name', (race) => {
+  // What the server said of business 12 before the switch, unlike what it says now.
+  const stale = race.answer(1);
+
+  it.each([
+    ['while the fresh fetch runs', 'stale first'],
+    ['after the fresh answer', 'fresh first'],
+  ] as const)('arriving %s neither ends the spinner nor lands', async (_when, order) => {
+    const landOld = await heldFetch(race, 12, stale);
+    useAuthStore.getState().chooseBusiness(15);
+    useAuthStore.getState().chooseBusiness(12);
+    const empty = race.read(Store.getState());
+    const landFresh = await heldFetch(race, 12, race.answer(12));
+
+    if (order === 'stale first') {
+      await landOld();
+      expect(race.read(Store.getState())).toEqual(empty);
+      expect(race.flag(Store.getState())).toBe(true);
+      await landFresh();
+    } else {
+      await landFresh();
+      const shown = race.read(Store.getState());
+      await landOld();
+      expect(race.read(Store.getState())).toEqual(shown);
+    }
+    expect(race.read(Store.getState())).not.toEqual(empty);
     expect(race.flag(Store.getState())).toBe(false);
   });
 });

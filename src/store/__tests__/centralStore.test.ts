@@ -40,10 +40,10 @@ const INITIAL: RootState = {
     doorstepRates: [],
     couriers: [],
     cartUnpaids: [],
-    scope: { businessId: null, running: 0 },
+    scope: { businessId: null, requests: [] },
     cartFailure: null,
     orderOnEdit: {},
-    unconfirmedPayments: [],
+    unconfirmedPayments: {},
     chosenSearchLocation: { id: '' },
     isFetching: false,
     packages: [],
@@ -59,10 +59,10 @@ const INITIAL: RootState = {
     agentExpiredError: null,
     shelfRejectedError: null,
     isFetching: false,
-    scope: { businessId: null, running: 0 },
+    scope: { businessId: null, requests: [] },
   },
   seller_activities: { agent_type: '', previous_screen: '', selected: '' },
-  my_orders: { sales: [], isFetching: false, isError: false, error: {}, scope: { businessId: null, running: 0 } },
+  my_orders: { sales: [], isFetching: false, isError: false, error: {}, scope: { businessId: null, requests: [] } },
   wallet: { withdrawal_request: { phone: '' } },
   general: { net_state: 1 },
   sales: {
@@ -73,7 +73,7 @@ const INITIAL: RootState = {
     dashboard: {},
     isFetching: false,
     failed: {},
-    scope: { businessId: null, running: 0 },
+    scope: { businessId: null, requests: [] },
   },
 };
 
@@ -385,7 +385,7 @@ describe('edge cases of the fetches', () => {
       isFetching: false,
       isError: false,
       error: { message: 'Maintenance', code: 503 },
-      scope: { businessId: '12', running: 0 },
+      scope: { businessId: '12', requests: [] },
     });
   });
 });

@@ -11,11 +11,15 @@ export const businessChanged = createAction<BusinessId | null>('app/business_cha
 export type BusinessScope = {
   /** The current business, as the last `businessChanged` told; `null` when there is none. */
   businessId: string | null;
-  /** Fetches asked for that business that have not ended yet. */
-  running: number;
+  /**
+   * The fetches started for it since then that have not ended (their request
+   * ids): only their outcomes count. A fetch asked before a switch away and
+   * back is for the same business, but not one of these.
+   */
+  requests: string[];
 };
 
-export const initialBusinessScope = (): BusinessScope => ({ businessId: null, running: 0 });
+export const initialBusinessScope = (): BusinessScope => ({ businessId: null, requests: [] });
 
 type ScopedState = { scope: BusinessScope; isFetching: boolean };
 
@@ -36,27 +40,29 @@ type AnyBusinessThunk = {
   businessOf: (arg: never) => BusinessId | null | undefined;
 };
 
-type Outcome = { phase: 'pending' | 'fulfilled' | 'rejected'; businessId: string | null };
+type Outcome = { phase: 'pending' | 'fulfilled' | 'rejected'; businessId: string | null; requestId: string | undefined };
 
-/** The phase and business of an outcome of one of `thunks`, or nothing for any other action. */
+/** The phase, business and request of an outcome of one of `thunks`, or nothing for any other action. */
 function outcomeOf(thunks: readonly AnyBusinessThunk[], action: UnknownAction): Outcome | null {
   for (const thunk of thunks) {
     for (const phase of ['pending', 'fulfilled', 'rejected'] as const) {
       if (action.type !== `${thunk.typePrefix}/${phase}`) continue;
-      const arg = (action as { meta?: { arg?: unknown } }).meta?.arg;
+      const meta = (action as { meta?: { arg?: unknown; requestId?: string } }).meta;
       const read = thunk.businessOf as (arg: unknown) => BusinessId | null | undefined;
-      return { phase, businessId: arg === undefined ? null : idText(read(arg)) };
+      const businessId = meta?.arg === undefined ? null : idText(read(meta.arg));
+      return { phase, businessId, requestId: meta?.requestId };
     }
   }
   return null;
 }
 
 /**
- * The one guard of every slice that holds one business's answers: an outcome
- * asked for a business other than the current one changes nothing, except
- * that it clears the slice's fetching flag when no fetch for the current
- * business is under way. `businessChanged` tells the slice the new business;
- * the slice's own reducer still empties what it held of the old one.
+ * The one guard of every slice that holds one business's answers: only the
+ * outcomes of fetches started for the current business since the last
+ * `businessChanged` count. Any other outcome changes nothing, except that it
+ * clears the slice's fetching flag when none of those fetches is under way.
+ * `businessChanged` tells the slice the new business; the slice's own
+ * reducer still empties what it held of the old one.
  */
 export function forCurrentBusiness<S extends ScopedState>(
   reducer: Reducer<S>,
@@ -66,17 +72,22 @@ export function forCurrentBusiness<S extends ScopedState>(
     if (state === undefined) return reducer(state, action);
     if (businessChanged.match(action)) {
       const next = reducer(state, action);
-      return { ...next, scope: { businessId: idText(action.payload), running: 0 } };
+      return { ...next, scope: { businessId: idText(action.payload), requests: [] } };
     }
     const outcome = outcomeOf(thunks, action);
     if (!outcome) return reducer(state, action);
-    const current = outcome.businessId !== null && outcome.businessId === state.scope.businessId;
-    if (!current) {
-      if (outcome.phase === 'pending') return reducer(state, action);
-      return state.scope.running === 0 && state.isFetching ? { ...state, isFetching: false } : state;
+    const { requests } = state.scope;
+    const requestId = outcome.requestId ?? '';
+    if (outcome.phase === 'pending') {
+      const current = outcome.businessId !== null && outcome.businessId === state.scope.businessId;
+      if (!current) return state;
+      const next = reducer(state, action);
+      return { ...next, scope: { ...state.scope, requests: [...requests, requestId] } };
     }
-    const running = Math.max(0, state.scope.running + (outcome.phase === 'pending' ? 1 : -1));
+    if (!requests.includes(requestId)) {
+      return requests.length === 0 && state.isFetching ? { ...state, isFetching: false } : state;
+    }
     const next = reducer(state, action);
-    return { ...next, scope: { ...state.scope, running } };
+    return { ...next, scope: { ...state.scope, requests: requests.filter((id) => id !== requestId) } };
   };
 }

@@ -36,10 +36,11 @@ export type DeliveryState = {
   cartFailure: string | null;
   orderOnEdit: Partial<SendForm>;
   /**
-   * Packages whose payment was sent and got no answer (`heldPaymentKey`):
-   * they may be paid, so the cart reads itself again and a new prompt asks first.
+   * Per business id, the payments that were sent and got no answer
+   * (`heldPaymentKey`, `heldRentKey`): they may be paid, so the cart reads
+   * itself again and a new prompt asks first. Kept across business switches.
    */
-  unconfirmedPayments: string[];
+  unconfirmedPayments: Record<string, string[]>;
   chosenSearchLocation: LocationChoice;
   isFetching: boolean;
   packages: Package[];
@@ -59,7 +60,7 @@ export const initialDeliveryState = (): DeliveryState => ({
   scope: initialBusinessScope(),
   cartFailure: null,
   orderOnEdit: {},
-  unconfirmedPayments: [],
+  unconfirmedPayments: {},
   chosenSearchLocation: { id: '' },
   isFetching: false,
   packages: [],
@@ -107,6 +108,24 @@ export function heldPaymentKey(pkg: NamedPackage): string {
   return `${type === 'courier' ? 'errand' : type}_${String(pkg?.id)}`;
 }
 
+const RENT = 'shelf-rent_';
+const isRent = (key: string) => key.startsWith(RENT);
+
+/** The rent of one provider's shelf for the given months. */
+export function heldRentKey(providerId: unknown, durations: readonly { month: number; year: number }[]): string {
+  return `${RENT}${String(providerId)}_${durations.map(({ month, year }) => `${year}-${month}`).join(',')}`;
+}
+
+/** What one payment holds: the packages it named, or the shelf rent it paid. */
+export type HeldPayment = { businessId: number | string; packages?: NamedPackage[]; rent?: string };
+
+/** The held-payment keys of one payment. */
+export const heldKeysOf = ({ packages, rent }: HeldPayment) => [...(packages ?? []).map(heldPaymentKey), ...(rent ? [rent] : [])];
+
+/** The held payments of one business. */
+export const heldPaymentsOf = (state: Pick<DeliveryState, 'unconfirmedPayments'>, businessId: unknown): string[] =>
+  businessId === undefined || businessId === null ? [] : (state.unconfirmedPayments[String(businessId)] ?? []);
+
 const failureText = (payload: unknown) =>
   typeof payload === 'string' ? payload : String((payload as { message?: unknown } | undefined)?.message ?? '');
 
@@ -148,13 +167,15 @@ export const deliverySlice = createSlice({
     resetCart: (state) => {
       state.cartUnpaids = [];
     },
-    holdUnconfirmedPayment: (state, action: PayloadAction<NamedPackage[] | undefined>) => {
-      const keys = (action.payload ?? []).map(heldPaymentKey);
-      state.unconfirmedPayments = [...new Set([...state.unconfirmedPayments, ...keys])];
+    holdUnconfirmedPayment: (state, action: PayloadAction<HeldPayment>) => {
+      const business = String(action.payload.businessId);
+      const held = heldPaymentsOf(state, business);
+      state.unconfirmedPayments[business] = [...new Set([...held, ...heldKeysOf(action.payload)])];
     },
-    releaseUnconfirmedPayment: (state, action: PayloadAction<NamedPackage[] | undefined>) => {
-      const keys = new Set((action.payload ?? []).map(heldPaymentKey));
-      state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => !keys.has(key));
+    releaseUnconfirmedPayment: (state, action: PayloadAction<HeldPayment>) => {
+      const business = String(action.payload.businessId);
+      const keys = new Set(heldKeysOf(action.payload));
+      state.unconfirmedPayments[business] = heldPaymentsOf(state, business).filter((key) => !keys.has(key));
     },
     pickLocation: (state, action: PayloadAction<{ location?: PickedPoint } | undefined>) => {
       const { latitude, longitude, name } = action.payload?.location ?? {};
@@ -178,7 +199,6 @@ export const deliverySlice = createSlice({
         state.cartUnpaids = [];
         state.cartFailure = null;
         state.orderOnEdit = {};
-        state.unconfirmedPayments = [];
       })
       .addCase(fetchAllLocations.pending, (state) => {
         state.isFetching = true;
@@ -215,9 +235,11 @@ export const deliverySlice = createSlice({
         state.cartFailure = null;
         state.cartUnpaids = unpaidOf(action.payload);
         state.isFetching = false;
-        // a package the server no longer holds unpaid was paid after all
+        // a package the server no longer holds unpaid was paid after all; the cart says nothing of the rent
+        const business = String(action.meta.arg);
         const stillUnpaid = new Set((state.cartUnpaids ?? []).map(heldPaymentKey));
-        state.unconfirmedPayments = state.unconfirmedPayments.filter((key) => stillUnpaid.has(key));
+        const held = heldPaymentsOf(state, business);
+        if (held.length > 0) state.unconfirmedPayments[business] = held.filter((key) => isRent(key) || stillUnpaid.has(key));
       })
       .addCase(fetchCartUnpaidPackages.rejected, (state, action) => {
         state.cartFailure = failureText(action.payload ?? action.error);

@@ -19,7 +19,7 @@ import type { Package } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
 import type { RootState } from '../../../store/centralStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { editOrder, fetchCartUnpaidPackages, pickLocation, updateCart } from '../../../store/slices/delivery';
+import { editOrder, fetchCartUnpaidPackages, heldPaymentsOf, pickLocation, updateCart } from '../../../store/slices/delivery';
 import { formatMoney, getSendCartPackagesBtnName } from '../../../utils/formatting';
 import { AddPackageButton } from './AddPackageButton';
 import { CartItem } from './CartItem';
@@ -74,7 +74,7 @@ export default function PackageCart() {
   useEffect(() => {
     // One fetch on first show, unless the form that opened the cart is reloading it; a pull fetches again.
     const { scope } = store.getState().delivery;
-    if (scope.running > 0 && scope.businessId === String(businessId)) return;
+    if (scope.requests.length > 0 && scope.businessId === String(businessId)) return;
     fetchCart();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -87,7 +87,7 @@ export default function PackageCart() {
         focusedBefore.current = true;
         return;
       }
-      if (store.getState().delivery.unconfirmedPayments.length === 0) return;
+      if (heldPaymentsOf(store.getState().delivery, businessId).length === 0) return;
       fetchCart();
       void refreshOrderCounts(businessId);
     }, [businessId, fetchCart, refreshOrderCounts, store]),

@@ -4,14 +4,19 @@ import nock from 'nock';
 import { BackHandler } from 'react-native';
 
 import { ORIGIN } from '../../accounts/__tests__/harness';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { orderCountKeys } from '../../../queries/orderCounts';
 import type { Package, PaymentParams } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
-import { answer, arrangeSeller, CART, cartIds, cartParams, newQueryClient, openPayment, requests, sent } from './paymentHarness';
+import { useAuthStore } from '../../../store/authStore';
+import { Store } from '../../../store/centralStore';
+import { fetchCartUnpaidPackages } from '../../../store/slices/delivery';
+import { answer, arrangeSeller, BUSINESS, CART, cartIds, cartParams, newQueryClient, openPayment, requests, sent, stackRoutes } from './paymentHarness';
 
 const PROMPT = '/package-payment';
 const CODE_CHECK = '/transaction_query';
 const PAID = { message: 'mpesa transaction successful' };
+const ASK_FIRST = 'The last prompt may have been paid. Check the M-Pesa message on your phone before you send another prompt.';
 
 // Failures below the HTTP answer: the client's time-out and a lost connection.
 function failTransport(method: 'PUT' | 'POST', path: string, code: string, message: string) {
@@ -157,11 +162,10 @@ describe('a payment prompt', () => {
     expect(sent('GET', '/unpaid/cart?businessId=12')).toHaveLength(1);
     await waitFor(() => expect(counts.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(true));
 
-    const askFirst = 'The last prompt may have been paid. Check the M-Pesa message on your phone before you send another prompt.';
     pressPrompt();
-    expect(await screen.findByText(askFirst)).toBeTruthy();
+    expect(await screen.findByText(ASK_FIRST)).toBeTruthy();
     fireEvent.press(screen.getByText('Decline'));
-    expect(screen.queryByText(askFirst)).toBeNull();
+    expect(screen.queryByText(ASK_FIRST)).toBeNull();
     expect(sent('PUT', PROMPT)).toHaveLength(1);
 
     failTransport('PUT', PROMPT, 'ECONNABORTED', 'timeout');
@@ -177,6 +181,32 @@ describe('a payment prompt', () => {
     expect(await screen.findByText('Transaction verified!')).toBeTruthy();
     expect(sent('POST', CODE_CHECK)[0].body).toMatchObject({ qid: 'SGH7K2L9QX', toPayAmount: 670, business_id: 12 });
     expect(cartIds()).toEqual([]);
+  });
+
+  it('not confirmed, then away to another business and back: the prompt for the same packages still asks first', async () => {
+    failTransport('PUT', PROMPT, 'ECONNRESET', 'socket hang up');
+    answer('GET', '/unpaid/cart?businessId=12', 200, { pkgs: CART });
+    answer('GET', '/unpaid/cart?businessId=15', 200, { pkgs: [{ id: 1200, type: 'agent', payment_status: 'Not Paid' }] });
+    arrangeSeller();
+    act(() => useAuthStore.getState().updateBusinesses([BUSINESS, { id: 15, name: 'Nairobi Kicks' }]));
+    await openPayment(cartParams());
+    pressPrompt();
+    await screen.findByText('Payment not confirmed yet');
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(sent('GET', '/unpaid/cart?businessId=12')).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+
+    // the other business's cart is read while it is current
+    act(() => useAuthStore.getState().chooseBusiness(15));
+    await act(async () => void (await Store.dispatch(fetchCartUnpaidPackages(15))));
+    act(() => useAuthStore.getState().chooseBusiness(12));
+
+    await act(async () => navigationRef.navigate(...(['make_payment', cartParams()] as never as [never])));
+    await screen.findByText('Mpesa payment');
+    pressPrompt();
+    expect(await screen.findByText(ASK_FIRST)).toBeTruthy();
+    fireEvent.press(screen.getByText('Decline'));
+    expect(sent('PUT', PROMPT)).toHaveLength(1);
   });
 
   it('after a paid result the phone\'s back button only closes the layer, and the prompt stays off', async () => {
@@ -311,5 +341,22 @@ describe('leaving after a paid result', () => {
       ).toBeTruthy();
     await waitFor(() => expect(counts.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(true));
     expect(client.getQueryState(orderCountKeys.agent(15))?.isInvalidated).toBe(false);
+  });
+
+  it.each([
+    ['agent', 'Vantoro'],
+    ['doorstep', 'Doorstep'],
+  ])('paid from a card of the drawer (type %p), CLOSE returns to that drawer on the tab %s: back never reaches the spent screen', async (type, tab) => {
+    answer('PUT', PROMPT, 200, PAID);
+    await openPayment({ type, payment_amount: 120, payment_phone_number: '0711000111', packages: [{ type, id: 1007 }] }, newQueryClient(), { overDrawer: true });
+    expect(stackRoutes()).toEqual(['package_cart', 'drawer', 'make_payment']);
+    pressPrompt();
+    await screen.findByText('Payment successful!');
+    fireEvent.press(screen.getByText('CLOSE'));
+    expect(await screen.findByText(`drawer ${JSON.stringify({ screen: 'Home', params: { screen: 'track_package', params: { screen: tab } } })}`)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['package_cart', 'drawer']);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText(/^cart of/)).toBeTruthy();
+    expect(screen.queryByText('Mpesa payment')).toBeNull();
   });
 });

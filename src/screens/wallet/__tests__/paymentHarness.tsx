@@ -87,8 +87,12 @@ export function arrangeSeller({ business = BUSINESS, cart = CART }: { business?:
   Store.dispatch(updateCart(cart));
 }
 
-/** Opens the cart, then the payment screen with `params`, as the cart's pay action does. */
-export async function openPayment(params: PaymentParams, client = newQueryClient()) {
+/**
+ * Opens the cart, then the payment screen with `params`, as the cart's pay
+ * action does; `overDrawer`: from the drawer's screens (a package card, the
+ * shelf notice), the drawer opened over the cart first.
+ */
+export async function openPayment(params: PaymentParams, client = newQueryClient(), { overDrawer = false } = {}) {
   const view = renderScreens(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="package_cart" component={CartStub} />
@@ -98,10 +102,14 @@ export async function openPayment(params: PaymentParams, client = newQueryClient
     { client, navigation: navigationRef, wrap: MainContext, beside: <ContextProbe /> },
   );
   await screen.findByText(/^cart of/);
+  if (overDrawer) await act(async () => navigationRef.navigate(...(['drawer'] as never as [never])));
   await act(async () => navigationRef.navigate(...(['make_payment', params] as never as [never])));
   await screen.findByText('Mpesa payment');
   return view;
 }
+
+/** The names of the root stack's routes, bottom first. */
+export const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 export const cartIds = () => (Store.getState().delivery.cartUnpaids ?? []).map((p) => p.id);
 

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import { ORIGIN } from '../../accounts/__tests__/harness';
+import { navigationRef } from '../../../navigation/navigationRef';
 
 import type { Business } from '../../../services/api/records';
 import { toastService } from '../../../services/toast';
-import { answer, arrangeSeller, CART, cartIds, openPayment, sent } from './paymentHarness';
+import { answer, arrangeSeller, CART, cartIds, newQueryClient, openPayment, sent, stackRoutes } from './paymentHarness';
 
 // Only the clock's date is fixed: 15 January 2027, so the month sent is 0.
 const JANUARY = new Date(2027, 0, 15, 10, 0);
@@ -70,6 +71,34 @@ describe('paying the shelf rent by prompt', () => {
     expect(screen.queryByText('Payment successful')).toBeNull();
   });
 
+  it('not confirmed: after CLOSE, and on the screen opened anew, a second rent prompt waits for Confirm', async () => {
+    const askFirst = 'The last prompt may have been paid. Check the M-Pesa message on your phone before you send another prompt.';
+    const unpaid = { lastPaid: { month: null, year: null } };
+    statusAnswers(unpaid, unpaid, unpaid, { lastPaid: { month: 0, year: 2027 } });
+    answer('POST', '/shelf/payments/pay', 200, { message: 'Shelf payment successful' });
+    await openPayment(shelfParams);
+    await screen.findByText('first payment due: true; provider 6');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '0712345678');
+    fireEvent.press(screen.getByText('Prompt m-pesa payment'));
+    await screen.findByText('Payment not confirmed yet');
+    fireEvent.press(screen.getByText('CLOSE'));
+
+    fireEvent.press(screen.getByText('Prompt m-pesa payment'));
+    expect(await screen.findByText(askFirst)).toBeTruthy();
+    fireEvent.press(screen.getByText('Decline'));
+    expect(screen.queryByText(askFirst)).toBeNull();
+    expect(sent('POST', '/shelf/payments/pay')).toHaveLength(1);
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate(...(['make_payment', shelfParams] as never as [never])));
+    await screen.findByText('Mpesa payment');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '0712345678');
+    fireEvent.press(screen.getByText('Prompt m-pesa payment'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect(await screen.findByText('drawer {"screen":"Home"}')).toBeTruthy();
+    expect(sent('POST', '/shelf/payments/pay')).toHaveLength(2);
+  });
+
   it('a refused prompt is not completed and stays on the screen', async () => {
     statusAnswers({ lastPaid: { month: null, year: null } });
     answer('POST', '/shelf/payments/pay', 400, { message: 'Provide the M-Pesa phone number.' });
@@ -114,6 +143,26 @@ describe('paying the shelf rent by till code', () => {
       shelfCustomerId: 6,
     });
     expect(screen.getByText('first payment due: false; provider 6')).toBeTruthy();
+  });
+});
+
+describe('leaving after the rent is paid', () => {
+  it.each([
+    ['a prompt', 'Prompt m-pesa payment'],
+    ['a till code', 'Verify payment'],
+  ])('by %s, the way home returns to the drawer the notice was shown in, not a second one', async (_case, button) => {
+    statusAnswers({ lastPaid: { month: null, year: null } }, { lastPaid: { month: 0, year: 2027 } });
+    answer('POST', '/shelf/payments/pay', 200, { message: 'Shelf payment successful' });
+    answer('PUT', '/shelf/payments/verification', 200, { message: 'Shelf payment verified' });
+    await openPayment(shelfParams, newQueryClient(), { overDrawer: true });
+    await screen.findByText('first payment due: true; provider 6');
+    if (button === 'Verify payment') {
+      fireEvent.press(screen.getByText('Manual payment'));
+      fireEvent.changeText(screen.getByPlaceholderText('e.g. PEFT45GY'), 'SGH7K2L9QX');
+    } else fireEvent.changeText(screen.getByLabelText('Phone number'), '0712345678');
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText('drawer {"screen":"Home"}')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['package_cart', 'drawer']);
   });
 });
 

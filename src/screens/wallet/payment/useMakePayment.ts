@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { useSingleRun } from '../../../components/hooks';
 import { PROMPT_PAID_MESSAGE } from '../../../config';
+import { returnTo } from '../../../navigation/returnTo';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useRefreshOrderCounts } from '../../../queries/orderCounts';
 import { usePaymentRequests } from '../../../queries/payments';
@@ -18,10 +19,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Context } from '../../../store/MainContext';
 import {
   fetchCartUnpaidPackages,
-  heldPaymentKey,
+  heldKeysOf,
+  heldPaymentsOf,
+  heldRentKey,
   holdUnconfirmedPayment,
   releaseUnconfirmedPayment,
   updateCart,
+  type HeldPayment,
 } from '../../../store/slices/delivery';
 import { amountToSend, toAmount } from '../../../utils/formatting';
 import { UseCustomToast } from '../../../components/toasts/showToast';
@@ -94,9 +98,16 @@ export function useMakePayment() {
   const [askPromptAgain, setAskPromptAgain] = useState(false);
   // Paid here: the prompt for these packages stays off, also after the result is closed.
   const [paidHere, setPaidHere] = useState(false);
-  const heldInCart = useAppSelector((state) =>
-    (params.packages ?? []).some((pkg) => state.delivery.unconfirmedPayments.includes(heldPaymentKey(pkg))),
-  );
+  // What this payment would pay, as the held payments of the business name it; held
+  // by an earlier visit, a new prompt asks first too.
+  const heldPayment = (): HeldPayment =>
+    isShelf
+      ? { businessId, rent: heldRentKey(shelfCustomerId, currentDurations()) }
+      : { businessId, packages: params.packages };
+  const heldElsewhere = useAppSelector((state) => {
+    const held = heldPaymentsOf(state.delivery, businessId);
+    return heldKeysOf(heldPayment()).some((key) => held.includes(key));
+  });
 
   const routeAmount = toAmount(params.payment_amount);
   // what is sent carries at most two decimals
@@ -118,26 +129,31 @@ export function useMakePayment() {
   const goHomeAfterShelfPayment = async () => {
     handleCloseBanner();
     await refetchProviders();
-    navigation.navigate('drawer', { screen: 'Home' });
+    returnTo(navigation, 'drawer', { screen: 'Home' });
   };
 
-  /** Sent without an answer of the server's own: the money may have moved. */
-  const notConfirmed = (error: unknown) => {
+  /** The money may have moved: the seller checks before another prompt for the same payment. */
+  const unconfirmed = (held: HeldPayment) => {
     setUnconfirmedHere(true);
-    if (!isShelf) dispatch(holdUnconfirmedPayment(params.packages));
-    if (timedOut(error)) toast(TEXTS.tookLong, 'error', 6000);
+    dispatch(holdUnconfirmedPayment(held));
     showResult('unconfirmed');
   };
 
-  const paid = () => {
-    setPaidHere(true);
-    setUnconfirmedHere(false);
-    if (!isShelf) dispatch(releaseUnconfirmedPayment(params.packages));
+  /** Sent without an answer of the server's own. */
+  const notConfirmed = (error: unknown, held: HeldPayment) => {
+    if (timedOut(error)) toast(TEXTS.tookLong, 'error', 6000);
+    unconfirmed(held);
   };
 
-  const promptFailed = (error: unknown) => {
+  const paid = (held: HeldPayment) => {
+    setPaidHere(true);
+    setUnconfirmedHere(false);
+    dispatch(releaseUnconfirmedPayment(held));
+  };
+
+  const promptFailed = (error: unknown, held: HeldPayment) => {
     if (isNotConfirmed(error)) {
-      notConfirmed(error);
+      notConfirmed(error, held);
       return;
     }
     setStatus('error');
@@ -153,23 +169,24 @@ export function useMakePayment() {
     }
     setLastAction('popup');
     setLoading(true);
+    const held = heldPayment();
     if (isShelf) {
       const durations = currentDurations();
       const providerId = shelfCustomerId;
       try {
         await requests.promptShelf({ paymentPhoneNumber: phone, durations, shelfCustomerId: providerId });
       } catch (error) {
-        promptFailed(error);
+        promptFailed(error, held);
         return;
       }
       // The prompt only asks the phone; the rent counts as paid once the subscription shows this month.
       const shown = await fetchShelfPaymentStatus(queryClient, businessId, providerId).catch(() => undefined);
       if (!showsPaid(shown, durations[0])) {
-        showResult('unconfirmed');
+        unconfirmed(held);
         return;
       }
       toast(TEXTS.paid, 'success', 3000);
-      paid();
+      paid(held);
       showResult('success');
       await goHomeAfterShelfPayment();
       return;
@@ -183,7 +200,7 @@ export function useMakePayment() {
         business_id: businessId,
       });
     } catch (error) {
-      promptFailed(error);
+      promptFailed(error, held);
       return;
     }
     if (answer?.message !== PROMPT_PAID_MESSAGE) {
@@ -194,7 +211,7 @@ export function useMakePayment() {
       return;
     }
     toast(TEXTS.paid, 'success', 3000);
-    paid();
+    paid(held);
     showResult('success');
     removePaidFromCart();
   };
@@ -206,6 +223,7 @@ export function useMakePayment() {
     }
     setLastAction('manual');
     setLoading(true);
+    const held = heldPayment();
     try {
       if (isShelf) {
         await requests.verifyShelf({ transId: code, durations: currentDurations(), shelfCustomerId });
@@ -221,7 +239,7 @@ export function useMakePayment() {
       }
     } catch (error) {
       if (isNotConfirmed(error)) {
-        notConfirmed(error);
+        notConfirmed(error, held);
         return;
       }
       setLoading(false);
@@ -232,7 +250,7 @@ export function useMakePayment() {
       return;
     }
     toast(TEXTS.verified, 'success', 3000);
-    paid();
+    paid(held);
     if (!isShelf) removePaidFromCart();
     showResult('success');
   };
@@ -248,7 +266,7 @@ export function useMakePayment() {
     void refreshOrderCounts(businessId);
   }, [businessId, dispatch, isShelf, refreshOrderCounts, status]);
 
-  const promptHeld = unconfirmedHere || heldInCart;
+  const promptHeld = unconfirmedHere || heldElsewhere;
   const prompt = () => {
     if (paidHere) return;
     if (promptHeld) setAskPromptAgain(true);
@@ -260,7 +278,7 @@ export function useMakePayment() {
     void refreshOrderCounts(businessId);
     const destination = paymentDestination(params.type);
     if (destination.kind === 'tab') {
-      navigation.navigate('drawer', myOrdersTabParams(destination.tab));
+      returnTo(navigation, 'drawer', myOrdersTabParams(destination.tab));
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }

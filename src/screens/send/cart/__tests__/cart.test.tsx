@@ -6,12 +6,15 @@ import nock from 'nock';
 import { RefreshControl } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { businesses } from '../../../../../test/fixtures';
+import { holdAnswer } from '../../../../../test/heldAnswer';
 import { BASE_PATH, ORIGIN, RouteStub } from '../../../../../test/screenHarness';
 import { KitProvider } from '../../../../components/KitProvider';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { myOrdersCountKeys } from '../../../../queries/orderCounts';
 
 import type { Package } from '../../../../services/api/records';
+import { useAuthStore } from '../../../../store/authStore';
 import { Store } from '../../../../store/centralStore';
 import { fetchCartUnpaidPackages, holdUnconfirmedPayment } from '../../../../store/slices/delivery';
 import { cartEditOf } from '../cartLogic';
@@ -385,6 +388,44 @@ describe('the cart in the stack', () => {
   });
 
   it.each([
+    ['while the fresh one runs', 'stale first'],
+    ['after the fresh one', 'fresh first'],
+  ] as const)('a refresh asked before a switch away and back, answered %s, never shows nor ends the spinner', async (_when, order) => {
+    answer('GET', cartPath(), 200, cartAnswer([agentItem]), 1);
+    await openOverDashboard();
+    expect(await screen.findByText('VNT-A1001')).toBeTruthy();
+    const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+    // the pull's answer still lists the agent package, paid since
+    const stale = holdAnswer('GET', cartPath(), 200, cartAnswer([agentItem, doorstepItem]));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await stale.arrived;
+    await act(async () => navigationRef.goBack());
+    act(() => useAuthStore.getState().updateBusinesses(businesses));
+    act(() => useAuthStore.getState().chooseBusiness(15));
+    act(() => useAuthStore.getState().chooseBusiness(business.id));
+
+    const fresh = holdAnswer('GET', cartPath(), 200, cartAnswer([doorstepItem]));
+    await act(async () => navigationRef.navigate(...(['package_cart'] as never as [never])));
+    await fresh.arrived;
+    if (order === 'stale first') {
+      await act(async () => stale.release());
+      await settle();
+      expect(spinning()).toBe(true);
+      expect(screen.queryByText('VNT-A1001')).toBeNull();
+      await act(async () => fresh.release());
+    } else {
+      await act(async () => fresh.release());
+      await settle();
+      await act(async () => stale.release());
+    }
+    await settle();
+    expect(screen.getByText('VNT-D2001')).toBeTruthy();
+    expect(screen.queryByText('VNT-A1001')).toBeNull();
+    expect(spinning()).toBe(false);
+  });
+
+  it.each([
     ['after a payment that got no answer, reads the cart and the counts again: the paid package leaves', true, ['VNT-D2001']],
     ['otherwise does not fetch again', false, ['VNT-A1001', 'VNT-D2001']],
   ])('coming back from the payment screen %s', async (_case, unconfirmed, rows) => {
@@ -395,7 +436,7 @@ describe('the cart in the stack', () => {
     fireEvent.press(await screen.findByText('Pay 2 packages'));
     fireEvent.press(await screen.findByText('Confirm'));
     await screen.findByText('route make_payment');
-    if (unconfirmed) act(() => void Store.dispatch(holdUnconfirmedPayment([{ type: 'agent', id: agentItem.id }, { type: 'doorstep', id: doorstepItem.id }])));
+    if (unconfirmed) act(() => void Store.dispatch(holdUnconfirmedPayment({ businessId: business.id, packages: [{ type: 'agent', id: agentItem.id }, { type: 'doorstep', id: doorstepItem.id }] })));
     // the server took the agent package's payment after all
     answer('GET', cartPath(), 200, cartAnswer([doorstepItem]), 1);
     await act(async () => navigationRef.goBack());
@@ -405,6 +446,6 @@ describe('the cart in the stack', () => {
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
     expect(counts.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(unconfirmed);
     // the paid package is no longer held; the other still is
-    if (unconfirmed) expect(Store.getState().delivery.unconfirmedPayments).toEqual(['doorstep_2001']);
+    if (unconfirmed) expect(Store.getState().delivery.unconfirmedPayments).toEqual({ [business.id]: ['doorstep_2001'] });
   });
 });

@@ -137,7 +137,9 @@ describe('sales from the shelf', () => {
   });
 
   it('a failure left in the store by an earlier request shows no panel', async () => {
-    Store.dispatch({ type: fetchMyOrdersStockSales.rejected.type, payload: { message: 'Old failure', code: 503 }, meta: { arg: 15, rejectedWithValue: true } });
+    const earlier = { arg: 15, requestId: 'earlier' };
+    Store.dispatch({ type: fetchMyOrdersStockSales.pending.type, meta: earlier });
+    Store.dispatch({ type: fetchMyOrdersStockSales.rejected.type, payload: { message: 'Old failure', code: 503 }, meta: { ...earlier, rejectedWithValue: true } });
     expect(Store.getState().my_orders.isError).toBe(true);
     answer('GET', '/sales/15', 200, { sales: [] });
     open('packages__shelf_sales', Sales);

@@ -31,6 +31,9 @@ export const WITH_FRAME = ['Dashboard'];
 /** Areas fetched ahead once the first signed-in screen has its data: the dashboard's delivery buttons and My Orders tab. */
 export const PREFETCHED = ['send', 'orders'];
 
+/** The sign-in screen is fetched ahead too: a sign-out lands there, also with no connection. */
+export const PREFETCHED_SIGNED_OUT = ['Login'];
+
 const LAZY = /^export const (\w+) = lazyScreen\(\(\) => import\('([^']+)'\)\);$/gm;
 const PREFETCH = /^(?:\/\*\*[^\n]*\*\/\n)?export function prefetchAreas\(\) \{\}$/m;
 const HEAD = '// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.\n';
@@ -149,12 +152,15 @@ export function webScreens(
   }
   body = body.replace(/import\('\.\/signedInFrame'\)/g, 'loadFrame()');
   const prefetched = PREFETCHED.filter((area) => areas[area]);
+  const prefetchedSignedOut = signedOut.filter(([name]) => PREFETCHED_SIGNED_OUT.includes(name));
+  const prefetchLine = (from: string, names: string[]) => [`  __prefetchImport('${from}');`, ...(names.length ? [`  prefetchLibraries(${list(names)});`] : [])];
   body = body.replace(
     PREFETCH,
     [
       '/** Fetches, without running them, the files of the areas a seller most likely opens next. */',
       'export function prefetchAreas() {',
-      ...prefetched.flatMap((area) => [`  __prefetchImport('./areas/${area}');`, ...(areaNeeds[area].length ? [`  prefetchLibraries(${list(areaNeeds[area])});`] : [])]),
+      ...prefetched.flatMap((area) => prefetchLine(`./areas/${area}`, areaNeeds[area])),
+      ...prefetchedSignedOut.flatMap(([, from]) => prefetchLine(from, needs(path.resolve(NAV, from), files))),
       '}',
     ].join('\n'),
   );

@@ -11,6 +11,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { KitProvider } from '../src/components/KitProvider';
 import { url } from '../src/config';
+import { QUERY_DEFAULTS } from '../src/queries/queryClient';
 import type { Business } from '../src/services/api/records';
 import { useAuthStore } from '../src/store/authStore';
 import { resetAllSlices, Store } from '../src/store/centralStore';
@@ -40,9 +41,14 @@ export function RouteStub() {
 const Stack = createNativeStackNavigator();
 const clients: QueryClient[] = [];
 
-/** A query client as tests want it (no retries, nothing collected), dropped by `clearMounted`. */
+/** A query client as the app's, as tests want it (no retries, nothing collected), dropped by `clearMounted`. */
 export function newQueryClient(): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { ...QUERY_DEFAULTS.queries, retry: false, gcTime: Infinity },
+      mutations: { ...QUERY_DEFAULTS.mutations, gcTime: Infinity },
+    },
+  });
   clients.push(client);
   return client;
 }

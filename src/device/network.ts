@@ -7,6 +7,8 @@ export interface NetworkFacility {
    * once it is known and again on every change; null means not yet known.
    */
   onConnectionChange(listener: (connected: boolean | null) => void): Unsubscribe;
+  /** Whether the phone reports a connection right now; null while not yet known. */
+  isConnected(): boolean | null;
 }
 
 export declare const network: NetworkFacility;

@@ -12,4 +12,5 @@ export const network: NetworkFacility = {
       window.removeEventListener('offline', tell);
     };
   },
+  isConnected: () => navigator.onLine,
 };

@@ -64,6 +64,8 @@ export function prefetchAreas() {
   prefetchLibraries(['react-native-svg', 'react-hook-form']);
   __prefetchImport('./areas/orders');
   prefetchLibraries(['react-native-svg', 'react-native-qrcode-svg', 'react-hook-form', '@shopify/flash-list', 'react-native-tab-view', '@react-navigation/material-top-tabs']);
+  __prefetchImport('../screens/accounts/Login');
+  prefetchLibraries(['react-hook-form']);
 }
 
 // The signed-in frame: drawer, home tabs and the dashboard (in the browser a

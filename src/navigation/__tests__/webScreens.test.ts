@@ -54,7 +54,10 @@ describe("the web build's screen list", () => {
     ['the dashboard comes with the frame', "export const Dashboard = fromFrame('Dashboard');"],
     ['the frame keeps its own screens', "export const Notifications = fromFrame('Notifications');"],
     ['a placeholder stays as it is', "export const Sales = placeholderScreen('Your Sales');"],
-    ['the send and orders areas are fetched ahead', "export function prefetchAreas() {\n  __prefetchImport('./areas/send');\n  __prefetchImport('./areas/orders');\n}"],
+    [
+      'the send and orders areas are fetched ahead, and the sign-in screen a sign-out lands on',
+      "export function prefetchAreas() {\n  __prefetchImport('./areas/send');\n  __prefetchImport('./areas/orders');\n  __prefetchImport('../screens/accounts/Login');\n  prefetchLibraries(['react-hook-form']);\n}",
+    ],
   ])('%s', (_case, line) => {
     expect(made.screens).toContain(line);
   });

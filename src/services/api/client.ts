@@ -2,6 +2,7 @@ import axios, { AxiosHeaders, type AxiosError, type AxiosInstance } from 'axios'
 
 import { REQUEST_TIMEOUT, url } from '../../config';
 import { LOCAL_KEYS, localStore } from '../localStore';
+import { followConnection } from './notConfirmed';
 import { readStoredDeviceToken, readStoredToken } from './storedToken';
 
 /** The server's failure body in either of its two forms. */
@@ -96,6 +97,8 @@ function createApiClient(): AxiosInstance {
     sentUnder.set(config, bearerOf(headers.get('Authorization')));
     return config;
   });
+
+  followConnection(client);
 
   client.interceptors.response.use(
     (response) => response,

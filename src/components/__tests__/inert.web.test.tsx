@@ -1,16 +1,12 @@
 /** @jest-environment ./test/webEnvironment.js */
-import { act, useRef, type ReactNode } from 'react';
+import { act, useRef } from 'react';
 import { View } from 'react-native';
 
+import { pageForEachTest } from '../../../test/webPage';
 import { useInert, useInertBehind } from '../hooks/useInert.web';
 
 // The layers as react-native-web draws them in the browser.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function Layer({ id, closed = false, covering = false }: { id: string; closed?: boolean; covering?: boolean }) {
   const ref = useRef<View>(null);
@@ -31,35 +27,25 @@ function Frame({ sheetOpen, lateButton }: { sheetOpen: boolean; lateButton: bool
   );
 }
 
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageForEachTest();
 
 const inert = () =>
-  Object.fromEntries(['screen', 'closed-sheet', 'late-button', 'sheet', 'toast'].map((id) => [id, host.querySelector(`[data-testid="${id}"]`)?.hasAttribute('inert') ?? null]));
+  Object.fromEntries(['screen', 'closed-sheet', 'late-button', 'sheet', 'toast'].map((id) => [id, page.host.querySelector(`[data-testid="${id}"]`)?.hasAttribute('inert') ?? null]));
 
 describe('what lies behind an open layer in the browser', () => {
   it('is inert while it shows, also what mounts meanwhile, and a closed sheet behind it stays inert after it', async () => {
-    act(() => root.render(<Frame sheetOpen={false} lateButton={false} />));
+    page.draw(<Frame sheetOpen={false} lateButton={false} />);
     expect(inert()).toEqual({ screen: false, 'closed-sheet': true, 'late-button': null, sheet: false, toast: false });
 
-    act(() => root.render(<Frame sheetOpen lateButton={false} />));
+    page.draw(<Frame sheetOpen lateButton={false} />);
     expect(inert()).toEqual({ screen: true, 'closed-sheet': true, 'late-button': null, sheet: false, toast: false });
 
-    act(() => root.render(<Frame sheetOpen lateButton />));
+    page.draw(<Frame sheetOpen lateButton />);
     // The observer that catches what mounts late reports after the change.
     await act(() => Promise.resolve());
     expect(inert()).toEqual({ screen: true, 'closed-sheet': true, 'late-button': true, sheet: false, toast: false });
 
-    act(() => root.render(<Frame sheetOpen={false} lateButton />));
+    page.draw(<Frame sheetOpen={false} lateButton />);
     expect(inert()).toEqual({ screen: false, 'closed-sheet': true, 'late-button': false, sheet: false, toast: false });
   });
 });

@@ -69,16 +69,16 @@ export function BottomSheetModalWrapper({ snapPoints, index = 1, children, ref, 
   const covers = Platform.OS === 'web' && coversBehind(props);
   // From the moment it starts to come in until it starts to leave.
   const [showing, setShowing] = useState(false);
-  const layer = useRef<View>(null);
-  useInertBehind(layer, covers && showing);
   // The sheet is drawn in the sheets' layer, away from the screen: its own
-  // box there tells what lies behind it.
+  // box there, once drawn, tells what lies behind it.
+  const [layer, setLayer] = useState<View | null>(null);
+  useInertBehind(useMemo(() => ({ current: layer }), [layer]), covers && showing);
   const containerComponent = useMemo(
     () =>
       covers
         ? function SheetLayer({ children: sheet }: PropsWithChildren) {
             return (
-              <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <View ref={setLayer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
                 {sheet}
               </View>
             );
@@ -93,15 +93,15 @@ export function BottomSheetModalWrapper({ snapPoints, index = 1, children, ref, 
       {...(containerComponent ? { containerComponent } : null)}
       {...props}
       onAnimate={(from, to, ...rest) => {
-        setShowing(to >= 0);
+        if (covers) setShowing(to >= 0);
         onAnimate?.(from, to, ...rest);
       }}
       onChange={(at, ...rest) => {
-        setShowing(at >= 0);
+        if (covers) setShowing(at >= 0);
         onChange?.(at, ...rest);
       }}
       onDismiss={() => {
-        setShowing(false);
+        if (covers) setShowing(false);
         onDismiss?.();
       }}
     >

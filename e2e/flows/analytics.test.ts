@@ -196,7 +196,6 @@ describe('the customer list in the browser', () => {
     await shown(page, 'Halima Abdi');
     await expectNoText(page, 'Redeliver package');
 
-    // Last: after the recorder catches a tel: or sms: address the page takes no more presses.
     await page.locator('text="Achieng Odhiambo" >> visible=true').first().click();
     await shown(page, 'AO');
     for (const button of ['Whatsapp', 'SMS', 'Call']) await page.locator(`text="${button}" >> visible=true`).first().click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS } from '../../server/seed';
+import { ACCOUNTS, gridPackageId } from '../../server/seed';
 import {
   acceptTermsAndSignIn,
   addFault,
@@ -14,8 +14,11 @@ import {
   expectText,
   flow,
   openDrawer,
+  startSignedIn,
+  trackFromMyOrders,
   useApp,
   waitForServerRequest,
+  waitUntilStill,
 } from '../harness';
 
 /** The dashboard on top, as the seller sees it (screens left behind stay in the page). */
@@ -39,6 +42,69 @@ const focusNow = (page: Page) =>
       slid,
     };
   });
+
+/**
+ * Presses Tab again and again and fails when the focus lands on something the
+ * seller cannot see or press: outside the window, or covered wherever one
+ * looks at it (by a drawer, a sheet or their dimmed backdrop). Gives the
+ * names focused.
+ */
+async function tabOnlyThroughWhatIsInFront(page: Page, presses: number) {
+  const names: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const now = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return { name: '', inFront: true };
+      const box = focused.getBoundingClientRect();
+      const steps = [0.02, 0.1, 0.3, 0.5, 0.7, 0.9, 0.98];
+      const inFront = steps.some((x) =>
+        steps.some((y) => {
+          const hit = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
+          return Boolean(hit && (hit === focused || focused.contains(hit)));
+        }),
+      );
+      return { name: focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 40) ?? '', inFront };
+    });
+    names.push(now.name);
+    expect({ press, ...now }).toEqual({ press, name: now.name, inFront: true });
+  }
+  return names;
+}
+
+describe('Tab stays on the drawer or sheet in front', () => {
+  const app = useApp();
+  beforeEach(() => app.page.setViewportSize({ width: 414, height: 820 }));
+
+  flow('the open drawer: not the dimmed dashboard and the tab bar', app, async () => {
+    const page = app.page;
+    await startSignedIn(page);
+    await openDrawer(page);
+    const names = await tabOnlyThroughWhatIsInFront(page, 20);
+    expect(names).toContain('Mama Mboga Fresh, View account');
+    expect(names.some((name) => name.endsWith('Preferences'))).toBe(true);
+  });
+
+  flow('the business switcher: not the cart, the menu or the services behind it', app, async () => {
+    const page = app.page;
+    await startSignedIn(page);
+    await page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).click();
+    await waitUntilStill(page.getByRole('button', { name: 'Nairobi Kicks, switch to business' }));
+    const names = await tabOnlyThroughWhatIsInFront(page, 12);
+    expect(names).toContain('Nairobi Kicks, switch to business');
+  });
+
+  flow("the package's journey: not View, Share, Link or the map behind it", app, async () => {
+    const page = app.page;
+    await startSignedIn(page);
+    await trackFromMyOrders(page, 'agent', 'Transit', gridPackageId('agent', 'on-transit'));
+    await expectShown(page, 'Share with customer');
+    await page.getByText('View Journey').filter({ visible: true }).first().click();
+    const full = page.getByTestId('journey-first');
+    await waitUntilStill(full);
+    await tabOnlyThroughWhatIsInFront(page, 12);
+  });
+});
 
 describe('the frame and the keyboard', () => {
   const app = useApp();

@@ -93,7 +93,7 @@ describe('pictures are scaled before they go up', () => {
     await clickRole(page, 'button', 'Add picture');
     await chooseLargePhoto(page, () => page.locator('text="Choose from gallery" >> visible=true').first().click());
     await page.locator('[aria-label="Picture 1"] >> visible=true').first().waitFor({ timeout: 15_000 });
-    await clickRole(page, 'button', 'Close sheet');
+    await page.getByText('Choose from gallery').waitFor({ state: 'hidden', timeout: 15_000 });
     const since = await lastSeq();
     await clickRole(page, 'button', 'Add Product');
 

@@ -60,7 +60,8 @@ describe('products and stock in the browser', () => {
     await visible(page, 'text="Choose from gallery"').click();
     await (await chooser).setFiles(PICTURE);
     await visible(page, '[aria-label="Picture 1"]').waitFor({ timeout: WAIT });
-    await button(page, 'Close sheet').click();
+    // The chooser closes by itself once a picture is chosen.
+    await page.getByText('Choose from gallery').waitFor({ state: 'hidden', timeout: WAIT });
     const since = await lastSeq();
     await button(page, 'Add Product').click();
 

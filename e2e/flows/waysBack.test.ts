@@ -17,9 +17,11 @@ import {
   moveShelf,
   openDrawer,
   openDrawerEntry,
+  pressBack,
   useApp,
   waitForServerRequest,
 } from '../harness';
+import { openWithdraw, sendCode } from '../steps/withdrawal';
 
 const KICKS = BUSINESSES.shelf;
 
@@ -74,6 +76,26 @@ describe('a way back from every screen, in a 360 px window', () => {
     }
   });
 
+  flow('the withdrawal code screen leads back to the withdraw screen', app, async () => {
+    const page = app.page;
+    await openWithdraw(page);
+    await sendCode(page);
+    await expectShown(page, 'Verify Phone number');
+    await pressBack(page);
+    await expectShown(page, 'Withdraw via M-Pesa');
+  });
+
+  flow('"Choose a recovery Method" leads back to the sign-in', app, async () => {
+    const page = app.page;
+    await expectText(page, 'I Agree to the Terms and Conditions');
+    await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+    await clickRole(page, 'button', 'Proceed');
+    await clickText(page, 'Click Here');
+    await expectShown(page, 'Choose a recovery Method');
+    await pressBack(page);
+    await expectShown(page, 'Enter login details');
+  });
+
   flow('the wallet set-up chevron opens the dashboard tab', app, async () => {
     const page = app.page;
     // The ordinary seller has no wallet PIN yet.
@@ -123,7 +145,7 @@ describe('a way back from every screen, in a 360 px window', () => {
   });
 });
 
-describe("the browser's back leaves the shelf gate's notices", () => {
+describe("the shelf gate's notices are left by the browser's back and by their own", () => {
   const app = useApp();
   checkSidewaysOverflowOnEveryScreen(app);
 
@@ -138,6 +160,11 @@ describe("the browser's back leaves the shelf gate's notices", () => {
     await expectShown(page, notice);
     await browserBack(page);
     await onDashboard(page, 'Nairobi Kicks');
+    // An iPhone has no back button: the notice's header has one.
+    await openStock(page);
+    await expectShown(page, notice);
+    await expectWayHome(page);
+    await onDashboard(page, 'Nairobi Kicks');
   }
 
   flow('"Fetching provider . . .", "Shelf awaiting approval" and the not-activated notice', app, async () => {
@@ -145,7 +172,7 @@ describe("the browser's back leaves the shelf gate's notices", () => {
     // The shelf requested and approved, but the business not given it yet.
     await intoKicks(page, { has_shelf: false, request_shelf: true });
 
-    await addFault({ method: 'GET', path: `/shelf/shelf-providers/${KICKS}`, hang: true, times: 1 });
+    await addFault({ method: 'GET', path: `/shelf/shelf-providers/${KICKS}`, hang: true, times: 2 });
     await noticeThenBack(page, 'Fetching provider . . .');
 
     await noticeThenBack(page, 'Shelf awaiting approval');

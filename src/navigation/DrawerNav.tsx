@@ -1,8 +1,9 @@
 import { AntDesign, Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../components/icons/glyphs';
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ComponentProps, ComponentType } from 'react';
+import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useRef, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useInert } from '../components/hooks';
 import { Glyph } from '../components/primitives';
 import { COLORS, space } from '../components/theme';
 import { useAuthStore } from '../store/authStore';
@@ -58,6 +59,23 @@ const PREFERENCES_OPTIONS: DrawerNavigationOptions = {
   drawerIcon: icon(MaterialCommunityIcons, 'tune'),
 };
 
+/**
+ * A drawer screen, dimmed behind the open drawer: out of the Tab order then,
+ * as what lies behind a dialog. The dimmed layer's own press, which closes
+ * the drawer, and the floating buttons over it stay.
+ */
+function DrawerScene({ children }: { children: ReactNode }) {
+  const scene = useRef<View>(null);
+  useInert(scene, useDrawerStatus() === 'open');
+  return (
+    <View ref={scene} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const drawerScene = ({ children }: { children: ReactNode }) => <DrawerScene>{children}</DrawerScene>;
+
 /** Label (and route name) of the assistants entry, which follows the current business. */
 export const assistantsEntryName = (businessName: string | null | undefined): AssistantsEntry => `${businessName ?? ''} Assistants`;
 
@@ -70,7 +88,7 @@ export default function DrawerNav() {
   return (
     // The closed drawer waits beside the app: clipped here, it never widens the page.
     <View style={styles.clip}>
-    <Drawer.Navigator drawerContent={(props) => <CustomDrawer {...props} />} screenOptions={SCREEN_OPTIONS}>
+    <Drawer.Navigator drawerContent={(props) => <CustomDrawer {...props} />} screenOptions={SCREEN_OPTIONS} screenLayout={drawerScene}>
       <Drawer.Screen name="Home" component={Navigator} options={{ drawerIcon: icon(AntDesign, 'home') }} />
       <Drawer.Screen
         name="Business Profile"
@@ -107,4 +125,4 @@ export default function DrawerNav() {
   );
 }
 
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' }, fill: { flex: 1 } });

@@ -1,27 +1,28 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { url } from '../config';
+import { linkOpener } from '../device/linkOpener';
 import { nativeFeedback } from '../device/nativeFeedback';
 
 /** Opens the dialler with the number. */
 export function makePhoneCall(phone: string): void {
-  Linking.openURL(`tel:${phone}`).catch(() => nativeFeedback.showBriefMessage(`Could not open the phone app. Call ${phone}.`, 'long'));
+  linkOpener.open(`tel:${phone}`).catch(() => nativeFeedback.showBriefMessage(`Could not open the phone app. Call ${phone}.`, 'long'));
 }
 
 /** Opens the messages app addressed to the number. */
 export function sendSmsMessage(phone: string): void {
-  Linking.openURL(`sms:${phone}`).catch(() => nativeFeedback.showBriefMessage(`Could not open the messages app. Text ${phone}.`, 'long'));
+  linkOpener.open(`sms:${phone}`).catch(() => nativeFeedback.showBriefMessage(`Could not open the messages app. Text ${phone}.`, 'long'));
 }
 
 /** Opens the store page; the caller gets the outcome of the opening. */
 export function openPlaystoreAppLink(url: string): Promise<unknown> {
-  return Linking.openURL(url);
+  return linkOpener.open(url);
 }
 
 /** Opens a web or chat link; a link nothing can open gets a brief notice on Android. */
 export async function openLink(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await linkOpener.open(url);
   } catch {
     if (Platform.OS === 'android') nativeFeedback.showBriefMessage('An error occurred', 'short');
   }

@@ -1,4 +1,4 @@
 export { usePagination, type PagedQueryOptions } from './usePagination';
 export { useGuardedPress, type PressAction } from './useGuardedPress';
 export { useSingleRun, type SingleRun } from './useSingleRun';
-export { useInert } from './useInert';
+export { useInert, useInertBehind } from './useInert';

@@ -6,10 +6,10 @@ import type {
   BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '../icons/glyphs';
-import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useRef, useState, type PropsWithChildren, type ReactNode, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useInert } from '../hooks/useInert';
+import { useInert, useInertBehind } from '../hooks/useInert';
 import { Glyph } from '../primitives/Glyph';
 import { BottomSheet, BottomSheetBackdrop, BottomSheetModal } from './sheetLibrary';
 import { COLORS, resolveColor } from '../theme/colors';
@@ -57,11 +57,54 @@ type WrapperOwnProps = {
 export type BottomSheetModalWrapperProps = WrapperOwnProps &
   Omit<Partial<BottomSheetModalProps>, 'snapPoints' | 'index' | 'children'> & { ref?: Ref<BottomSheetModalRef> };
 
+// The kit's backdrop dims what lies behind the sheet and takes its presses;
+// in the browser what it covers also leaves the Tab order while the sheet
+// shows, as behind a dialog. A sheet with a backdrop of its own (or none)
+// leaves what is beside it usable.
+const coversBehind = (props: object) => !('backdropComponent' in props);
+
 /** A sheet shown above everything by `present()` on its ref and gone on `dismiss()`. */
-export function BottomSheetModalWrapper({ snapPoints, index = 1, children, ref, ...props }: BottomSheetModalWrapperProps) {
+export function BottomSheetModalWrapper({ snapPoints, index = 1, children, ref, onAnimate, onChange, onDismiss, ...props }: BottomSheetModalWrapperProps) {
   const sheetProps = useSheetProps(snapPoints, index);
+  const covers = Platform.OS === 'web' && coversBehind(props);
+  // From the moment it starts to come in until it starts to leave.
+  const [showing, setShowing] = useState(false);
+  // The sheet is drawn in the sheets' layer, away from the screen: its own
+  // box there, once drawn, tells what lies behind it.
+  const [layer, setLayer] = useState<View | null>(null);
+  useInertBehind(useMemo(() => ({ current: layer }), [layer]), covers && showing);
+  const containerComponent = useMemo(
+    () =>
+      covers
+        ? function SheetLayer({ children: sheet }: PropsWithChildren) {
+            return (
+              <View ref={setLayer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                {sheet}
+              </View>
+            );
+          }
+        : undefined,
+    [covers],
+  );
   return (
-    <BottomSheetModal ref={ref} {...sheetProps} {...props}>
+    <BottomSheetModal
+      ref={ref}
+      {...sheetProps}
+      {...(containerComponent ? { containerComponent } : null)}
+      {...props}
+      onAnimate={(from, to, ...rest) => {
+        if (covers) setShowing(to >= 0);
+        onAnimate?.(from, to, ...rest);
+      }}
+      onChange={(at, ...rest) => {
+        if (covers) setShowing(at >= 0);
+        onChange?.(at, ...rest);
+      }}
+      onDismiss={() => {
+        if (covers) setShowing(false);
+        onDismiss?.();
+      }}
+    >
       {children}
     </BottomSheetModal>
   );
@@ -78,6 +121,7 @@ export function BottomSheetWrapper({ snapPoints, index = 1, children, ref, onAni
   const [closed, setClosed] = useState(index < 0);
   const layer = useRef<View>(null);
   useInert(layer, closed);
+  useInertBehind(layer, !closed && coversBehind(props));
   const sheet = (
     <BottomSheet
       ref={ref}

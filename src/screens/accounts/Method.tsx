@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Header } from '../../components/headers';
 import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { useSingleRun } from '../../components/hooks';
 import { LabeledInput } from '../../components/inputs';
@@ -12,7 +13,6 @@ import { userService } from '../../services/api/userService';
 import { errorText } from '../../utils/errorText';
 import { handleReportError } from '../../services/errorReports';
 import { CurrentScreenSelector, MethodInput, templateToast } from './components/recovery';
-import { SectionHeader } from './components/SectionHeader';
 import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
 import { contactFor, RECOVERY_MESSAGES, type Channel } from './recovery';
 
@@ -46,8 +46,8 @@ export default function Method() {
 
   return (
     <KeyboardAvoidingWrapper>
+      <Header title="Choose a recovery Method" px={2} />
       <View style={styles.body}>
-        <SectionHeader title="Choose a recovery Method" />
         <KitText fs="sm" color="gray.600">
           Select your preferred recovery method, then a code will be sent
         </KitText>

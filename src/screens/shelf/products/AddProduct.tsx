@@ -93,7 +93,10 @@ export default function AddProduct() {
   const handleGallery = useCallback(async () => {
     try {
       const pictures = await imagePicker.pickFromLibrary({ ...PICTURE, selectionLimit: 0 });
-      if (pictures) append(pictures);
+      // Left without a pick, the sheet stays for the camera.
+      if (!pictures?.length) return;
+      append(pictures);
+      setSheetOpen(false);
     } catch (failure) {
       if ((failure as { code?: string })?.code === 'E_PICKER_CANCELLED') return;
       reportError(failure);

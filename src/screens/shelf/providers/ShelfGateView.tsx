@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Header } from '../../../components/headers';
 import { KitText, Spinner } from '../../../components/primitives';
 import { resolveColor } from '../../../components/theme';
 import { DisabledShelf, PauseModal, RequestShelfPayment } from './ShelfNotices';
@@ -14,18 +15,31 @@ export type ShelfGateViewProps = {
   children?: ReactNode;
 };
 
+/** A notice in place of the shelf screen, under the kit's header with its way back. */
+export function GateNotice({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.notice}>
+      <Header bg="white" px={2} />
+      {children}
+    </View>
+  );
+}
+
 /** Draws a gate outcome; the shelf screen itself only once its provider approved it. */
 export function ShelfGateView({ outcome, isPaused, header, children }: ShelfGateViewProps) {
   if (outcome === 'loading') {
     return (
-      <View style={styles.center}>
-        <Spinner />
-        <KitText mt={2}>Fetching provider . . .</KitText>
-      </View>
+      <GateNotice>
+        <View style={styles.center}>
+          <Spinner />
+          <KitText mt={2}>Fetching provider . . .</KitText>
+        </View>
+      </GateNotice>
     );
   }
-  if (outcome === 'pay') return <RequestShelfPayment />;
-  if (outcome === 'not_activated') return <DisabledShelf />;
+  if (outcome === 'pay' || outcome === 'not_activated') {
+    return <GateNotice>{outcome === 'pay' ? <RequestShelfPayment /> : <DisabledShelf />}</GateNotice>;
+  }
   return (
     <View style={styles.fill}>
       {header}
@@ -39,5 +53,6 @@ export function ShelfGateView({ outcome, isPaused, header, children }: ShelfGate
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  notice: { flex: 1, backgroundColor: resolveColor('bg') },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: resolveColor('bg') },
 });

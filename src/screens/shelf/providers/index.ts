@@ -1,5 +1,5 @@
 export { OptionsDrawer, type OptionsDrawerProps } from './OptionsDrawer';
-export { ShelfGateView, type ShelfGateViewProps } from './ShelfGateView';
+export { GateNotice, ShelfGateView, type ShelfGateViewProps } from './ShelfGateView';
 export { DisabledShelf, PauseModal, RequestShelfPayment } from './ShelfNotices';
 export { useShelfBanner } from './useShelfBanner';
 export { useShelfGate, type ShelfGateOutcome } from './useShelfGate';

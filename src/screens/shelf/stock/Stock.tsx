@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { useShelfStock } from '../../../queries/stock';
 import type { CartLine, Product } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
-import { OptionsDrawer, ShelfGateView, useShelfGate } from '../providers';
+import { GateNotice, OptionsDrawer, ShelfGateView, useShelfGate } from '../providers';
 import { refreshIfStillCurrent } from '../refreshBusiness';
 import { addToBasket, deductFromBasket, isOutOfStock, removeFromBasket, searchProducts } from './basket';
 import { CartModal, DeliveryModal } from './BasketSheets';
@@ -126,7 +126,11 @@ export default function Stock() {
   const handleSelectProduct = (product: Product) => navigation.navigate('add_product', { mode: 'update', product });
 
   if (gate.outcome === 'approved' && !business?.has_shelf) {
-    return <AwaitingApproval {...verify} />;
+    return (
+      <GateNotice>
+        <AwaitingApproval {...verify} />
+      </GateNotice>
+    );
   }
 
   const agentName = business?.agents_details?.business_name;

@@ -11,7 +11,6 @@ import { UseCustomToast, UseError } from '../../../components/toasts/showToast';
 import { useResendWithdrawalOtp, useVerifyWithdrawalOtp } from '../../../queries/wallet';
 import { useAuthStore } from '../../../store/authStore';
 import { useWithdrawalStorage, useWithdrawalStore } from '../../../store/withdrawalStore';
-import { SectionHeader } from '../../accounts/components';
 
 export const CODE_LENGTH = 5;
 /** Seconds before a code may be sent again; at RESEND_READY the link shows. */
@@ -83,9 +82,8 @@ export default function WithdrawalOtp() {
   const nextBox = Math.min(code.length, CODE_LENGTH - 1);
 
   return (
-    <NormalWrapper hasHeader={false} padding={{ x: '14px', y: '14px' }}>
-      <SectionHeader title="Verify Phone number" />
-      <KitText mt={4} color="gray.500">
+    <NormalWrapper headerTitle="Verify Phone number" padding={{ x: '14px', y: '14px' }}>
+      <KitText color="gray.500">
         {`A ${CODE_LENGTH} digit code has been sent via SMS to `}
         <KitText fw={700} color="gray.800">
           {sentTo}

@@ -59,7 +59,6 @@ async function pickFromGallery(...names: string[]) {
   press('Add picture');
   fireEvent.press(await screen.findByText('Choose from gallery'));
   await waitFor(() => expect(screen.getByLabelText(`Picture ${names.length}`)).toBeTruthy());
-  press('Close sheet');
 }
 
 beforeEach(() => arrangeSeller({ business: BUSINESS, cart: [] }));
@@ -159,6 +158,14 @@ describe('a create that got no answer', () => {
 });
 
 describe('the picture sources', () => {
+  it('pictures chosen from the gallery are added and the sheet closes', async () => {
+    open('add_product', { type: 'shelf' });
+    await pickFromGallery('front.png', 'side.png');
+    expect(screen.getByLabelText('Picture 2')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Choose from gallery')).toBeNull());
+    expect(screen.queryByText('Take Photo')).toBeNull();
+  });
+
   it('a photo taken is added and the sheet closes; a refused camera adds nothing and leaves the sheet open', async () => {
     open('add_product', { type: 'shelf' });
     mockDevicePickers.cameraGranted = false;
@@ -202,7 +209,8 @@ describe('picture sizes', () => {
     fireEvent.press(await screen.findByText('Choose from gallery'));
     await screen.findByLabelText('Picture 2');
     mockDevicePickers.cameraAnswer = { canceled: false, assets: [photo('camera.jpg')] };
-    fireEvent.press(screen.getByText('Take Photo'));
+    press('Add picture');
+    fireEvent.press(await screen.findByText('Take Photo'));
     await screen.findByLabelText('Picture 3');
 
     const thumbs = screen.UNSAFE_getAllByType(Image).map((image) => pictureSize(image.props.source.uri));

@@ -127,22 +127,28 @@ export async function queryAnswersDrawn() {
 const screensBusy = () => clients.some((client) => client.isFetching() > 0 || client.isMutating() > 0);
 
 /**
- * Waits until no query or write of the screens mounted in this test is under
- * way, also once the screens have drawn the last answers (which may start
- * more): what a check that nothing (more) was sent needs before it looks.
+ * Waits until `busy` says no, also once the screens have drawn the last
+ * answers (which may start more).
  */
-export async function waitForScreensIdle() {
+export async function waitUntilIdleAndDrawn(busy: () => boolean, why = 'A query or a write is still under way.') {
   // Presses and effects start what they start first.
   await act(async () => undefined);
   for (let turn = 0; turn < 50; turn += 1) {
     await waitFor(() => {
-      if (screensBusy()) throw new Error('A query or a write is still under way.');
+      if (busy()) throw new Error(why);
     });
     await queryAnswersDrawn();
-    if (!screensBusy()) return;
+    if (!busy()) return;
   }
-  throw new Error('The screens kept asking.');
+  throw new Error(`${why} It kept starting again.`);
 }
+
+/**
+ * Waits until no query or write of the screens mounted in this test is under
+ * way, and the screens have drawn what came back: what a check that nothing
+ * (more) was sent needs before it looks.
+ */
+export const waitForScreensIdle = () => waitUntilIdleAndDrawn(screensBusy);
 
 /** Lets the requests under way answer inside act, so the screen's updates are seen whole. */
 export async function settle(ms: number) {

@@ -1,5 +1,5 @@
-// Long lists read to their end leave their last rows clear of the floating
-// feedback button. The double answers some lists longer than its seed (a
+// Long lists read to their end, in a 360 px window, leave their last rows clear
+// of the floating feedback button (the long "Paid" list: paidList.test.ts). The double answers some lists longer than its seed (a
 // fault with status 200 and the longer body).
 import type { Page } from 'playwright-core';
 
@@ -41,17 +41,6 @@ const walletTab = (page: Page, name: string) => page.getByRole('tab', { name, ex
 
 describe('lists read to their end', () => {
   const app = useApp();
-
-  flow('the 30 "Paid" packages of a busy seller, in a 412 px window', app, async () => {
-    const { page } = app;
-    await startSignedIn(page, ACCOUNTS.busy);
-    await page.getByRole('tab', { name: 'Track Package' }).click();
-    await expectShown(page.getByTestId('agent-categories'), 'Paid (30)');
-    await page.getByTestId('agent-categories').getByRole('button', { name: 'Paid', exact: true }).click();
-    await page.getByTestId('state-orders').getByTestId('card-1035').waitFor();
-    await expectNothingUnderFeedbackButton(page);
-    await expectShown(page, 'VNT-A1064');
-  }, 90_000);
 
   describe('in a 360 px window', () => {
     beforeEach(() => app.page.setViewportSize({ width: 360, height: 740 }));

@@ -4,12 +4,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import nock from 'nock';
 import { Pressable, Text, View } from 'react-native';
 
 import { businesses, seller } from '../../../../../test/fixtures';
-import { BASE_PATH, clearMounted, newQueryClient, ORIGIN, queryAnswersDrawn, renderScreens } from '../../../../../test/screenHarness';
+import { BASE_PATH, clearMounted, newQueryClient, ORIGIN, renderScreens, waitUntilIdleAndDrawn } from '../../../../../test/screenHarness';
 import { nativeFeedback } from '../../../../device/nativeFeedback';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { PackageDetailsParams } from '../../../../navigation/types';
@@ -112,16 +112,7 @@ const FIRST_ASKED = new Set(['package', 'package_track']);
 const askingFirst = () => client.isFetching({ predicate: (query) => FIRST_ASKED.has(String(query.queryKey[0])) }) > 0;
 
 /** Waits until the package and its live position are asked, answered (or refused) and drawn. */
-async function packageAndPositionShown() {
-  for (let turn = 0; turn < 10; turn += 1) {
-    await waitFor(() => {
-      if (askingFirst()) throw new Error('The package or its position is still on its way.');
-    });
-    await queryAnswersDrawn();
-    if (!askingFirst()) return;
-  }
-  throw new Error('The screen kept asking for the package.');
-}
+const packageAndPositionShown = () => waitUntilIdleAndDrawn(askingFirst, 'The package or its position is still on its way.');
 
 /** Opens the details screen over a list stub, with the given params. */
 export async function showDetails(params: PackageDetailsParams) {

@@ -763,6 +763,17 @@ export async function expectNothingUnderFeedbackButton(page: Page) {
     before = heights;
   }
   await page.evaluate(installUnderFloating, FLOATING_CONTROLS);
-  const found = await page.evaluate(() => (window as unknown as { __underFloating: () => { what: string }[] }).__underFloating());
-  expect(found.map((f) => f.what)).toEqual([]);
+  // What lies there once it stands still: the same in two looks a couple of frames apart.
+  let seen = '';
+  for (let look = 0; look < 100; look += 1) {
+    const found = await page.evaluate(() => (window as unknown as { __underFloating: () => { what: string; at: string }[] }).__underFloating());
+    const now = JSON.stringify(found);
+    if (now === seen) {
+      expect(found.map((f) => f.what)).toEqual([]);
+      return;
+    }
+    seen = now;
+    await nextFrames(page);
+  }
+  throw new Error('What lies under the floating controls kept moving.');
 }

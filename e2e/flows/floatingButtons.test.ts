@@ -3,7 +3,7 @@
 // package map) once each screen is scrolled to its end, in narrow windows.
 import { ACCOUNTS, gridPackageId } from '../../server/seed';
 import { openProfile } from '../steps/business';
-import { expectNothingUnderFeedbackButton, expectShown, flow, startSignedIn, trackFromMyOrders, useApp } from '../harness';
+import { expectNothingUnderFeedbackButton, expectShown, flow, startSignedIn, trackFromMyOrders, useApp, waitUntilStill } from '../harness';
 
 describe.each([
   [360, 740],
@@ -58,6 +58,8 @@ describe.each([
     await startSignedIn(page);
     await trackFromMyOrders(page, 'agent', 'Transit', gridPackageId('agent', 'on-transit'));
     await expectShown(page, 'Share with customer');
+    // the sheet has slid in
+    await waitUntilStill(page.getByText('Share with customer', { exact: true }).filter({ visible: true }).first());
     await page.getByRole('button', { name: 'Zoom in' }).filter({ visible: true }).first().waitFor();
     await expectNothingUnderFeedbackButton(page);
   });

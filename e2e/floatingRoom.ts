@@ -127,7 +127,7 @@ export function installUnderFloating(labels: readonly string[]) {
 /**
  * Runs in the page after `installUnderFloating`: checks again on every change
  * of the page (at most every 150 ms, and once more after the last change) and
- * hands each finding, with the headings on show, to `report` once it has
+ * hands each finding, with the headings on show, to the flow (`__reportUnderFloating`) once it has
  * stayed in the same place for half a second: a tab page, a sheet or a screen
  * sliding past a floating control, or drawn on its way to its final layout,
  * is nothing a seller has to read there.

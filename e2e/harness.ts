@@ -9,10 +9,11 @@ import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } fr
 import type { Fault, LoggedRequest } from '../server/control';
 import { ACCOUNTS } from '../server/seed';
 import { TERMS_VERSION } from '../src/config/terms';
-import { WEB_DEVICE_TOKEN_KEY } from '../src/device/push.web';
+import { WEB_DEVICE_TOKEN_KEY } from '../src/device/webDeviceTokenKey';
 import { AUTH_STORE_NAME, CONFIGS_STORE_NAME } from '../src/services/storage/storeNames';
 import { launchChromium } from './browser';
 import { E2E_API_ORIGIN, stackUrls } from './env';
+import { FLOATING_CONTROLS, installUnderFloating, watchUnderFloating } from './floatingRoom';
 
 export type { Fault, LoggedRequest };
 
@@ -92,6 +93,8 @@ export type AppSession = {
   page: Page;
   /** Uncaught page errors and console errors seen so far. */
   errors: string[];
+  /** What the page showed under a floating control, at the end of its scrolling (see `floatingRoom.ts`). */
+  underFloating: string[];
 };
 
 /**
@@ -133,8 +136,14 @@ export async function openApp(browser: Browser, route = '/'): Promise<AppSession
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
+  const underFloating: string[] = [];
+  await page.exposeBinding('__reportUnderFloating', (_source, what: string) => {
+    underFloating.push(what);
+  });
+  await page.addInitScript(installUnderFloating, FLOATING_CONTROLS);
+  await page.addInitScript(watchUnderFloating);
   await page.goto(new URL(route, stackUrls().appUrl).toString());
-  return { context, page, errors };
+  return { context, page, errors, underFloating };
 }
 
 const DEFAULT_WAIT = 15_000;
@@ -265,8 +274,16 @@ export function useApp(route = '/') {
     session = await openApp(browser!, route);
   });
   afterEach(async () => {
-    await session?.context.close();
+    const shown = session;
     session = undefined;
+    if (!shown) return;
+    try {
+      // The screen the test ended on counts too, as far as it has rested there.
+      await shown.page.evaluate(() => (window as unknown as { __underFloatingWatch?: () => void }).__underFloatingWatch?.()).catch(() => undefined);
+      expect(shown.underFloating).toEqual([]);
+    } finally {
+      await shown.context.close();
+    }
   });
 
   return {
@@ -500,6 +517,31 @@ export async function switchBusiness(page: Page, from: string, to: string) {
   await businessHeader(page, to).waitFor({ state: 'visible', timeout: DEFAULT_WAIT });
 }
 
+// The app's own navigation, which browser-test builds hand to the flows (src/device/fakes/navigation.fake.ts).
+type FlowNavigation = {
+  current(): { name: string; params?: unknown } | null;
+  navigate(name: string, params?: object): boolean;
+};
+
+/** Waits until `name` is the route on show and gives its params (null when it has none). */
+export async function routeParams(page: Page, name: string, timeout = DEFAULT_WAIT): Promise<unknown> {
+  const handle = await page.waitForFunction((route) => {
+    const navigation = (globalThis as unknown as { vantoroDeviceFakes?: { navigation?: FlowNavigation } }).vantoroDeviceFakes?.navigation;
+    const shown = navigation?.current();
+    return shown?.name === route ? { params: shown.params ?? null } : null;
+  }, name, { timeout });
+  return ((await handle.jsonValue()) as { params: unknown }).params;
+}
+
+/** Opens a route through the app's own navigation, for a screen that no button on show leads to. */
+export async function navigateInApp(page: Page, name: string, params?: object) {
+  const done = await page.evaluate(([route, given]) => {
+    const navigation = (globalThis as unknown as { vantoroDeviceFakes?: { navigation?: FlowNavigation } }).vantoroDeviceFakes?.navigation;
+    return navigation?.navigate(route, given) ?? false;
+  }, [name, params] as const);
+  if (!done) throw new Error(`The app could not open "${name}": its navigation is not mounted.`);
+}
+
 /** The seq of the double's latest request, for `since` filters of later waits. */
 export const lastRequestSeq = async () => (await serverRequests()).at(-1)?.seq ?? 0;
 
@@ -690,42 +732,48 @@ export function checkSidewaysOverflowOnEveryScreen(app: { page: Page }) {
 
 /**
  * Scrolls every scrolling area of the page to its end, as a seller reading
- * to the bottom does, and fails when any text shown there lies under the
- * floating feedback button.
+ * to the bottom does (again after each page a list loads on the way, until
+ * nothing grows), and fails when anything a seller must read or press lies
+ * there under the floating feedback button (or another floating control).
  */
 export async function expectNothingUnderFeedbackButton(page: Page) {
   await page.getByRole('button', { name: 'Give feedback' }).filter({ visible: true }).first().waitFor({ timeout: DEFAULT_WAIT });
-  await page.evaluate(async () => {
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      const { overflowY } = getComputedStyle(element);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight) element.scrollTop = element.scrollHeight;
-    }
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-  const under = await page.evaluate(() => {
-    const button = Array.from(document.querySelectorAll('[aria-label="Give feedback"]')).find((b) => b.getBoundingClientRect().width > 0);
-    if (!button) return ['(no feedback button)'];
-    const spot = button.getBoundingClientRect();
-    const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim();
-      const owner = node.parentElement;
-      if (!text || !owner || button.contains(owner)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const box of Array.from(range.getClientRects())) {
-        const left = Math.max(box.left, spot.left);
-        const right = Math.min(box.right, spot.right);
-        const top = Math.max(box.top, spot.top);
-        const bottom = Math.min(box.bottom, spot.bottom);
-        if (right - left < 1 || bottom - top < 1) continue;
-        // Only text on show there counts, not text of a screen or layer underneath.
-        const hit = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2).find((e) => !button.contains(e));
-        if (hit && (hit === owner || owner.contains(hit) || hit.contains(owner))) found.push(text.slice(0, 60));
+  const open = inFlight.get(page);
+  if (!open) throw new Error('expectNothingUnderFeedbackButton needs a page opened by useApp/openApp.');
+  let before = '';
+  for (let turn = 0; turn < 40; turn += 1) {
+    const earlier = new Set(open);
+    const heights = await page.evaluate(() => {
+      const sizes: number[] = [];
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        const { overflowY } = getComputedStyle(element);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight) {
+          element.scrollTop = element.scrollHeight;
+          sizes.push(element.scrollHeight);
+        }
       }
+      return sizes.join(',');
+    });
+    // What reaching the end asked for (a next page) is answered and drawn before the heights are compared;
+    // requests under way before (an answer a flow holds back) are left alone.
+    await nextFrames(page);
+    await eventually(async () => [...open].some((request) => !earlier.has(request)), false, DEFAULT_WAIT);
+    await nextFrames(page);
+    if (heights === before) break;
+    before = heights;
+  }
+  await page.evaluate(installUnderFloating, FLOATING_CONTROLS);
+  // What lies there once it stands still: the same in two looks a couple of frames apart.
+  let seen = '';
+  for (let look = 0; look < 100; look += 1) {
+    const found = await page.evaluate(() => (window as unknown as { __underFloating: () => { what: string; at: string }[] }).__underFloating());
+    const now = JSON.stringify(found);
+    if (now === seen) {
+      expect(found.map((f) => f.what)).toEqual([]);
+      return;
     }
-    return found;
-  });
-  expect(under).toEqual([]);
+    seen = now;
+    await nextFrames(page);
+  }
+  throw new Error('What lies under the floating controls kept moving.');
 }

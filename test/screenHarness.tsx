@@ -120,18 +120,41 @@ export function clearMounted() {
 }
 
 /**
- * Waits until no query or write of the screens mounted in this test is under
- * way: what a check that nothing (more) was sent needs before it looks.
+ * React Query hands what a query got to its screens on a zero-delay timer: one
+ * turn of the timers (faked or not) lets the screens draw it.
  */
-export async function waitForScreensIdle() {
-  // Presses and effects start what they start first.
-  await act(async () => undefined);
-  await waitFor(() => {
-    for (const client of clients) {
-      if (client.isFetching() > 0 || client.isMutating() > 0) throw new Error('A query or a write is still under way.');
-    }
+export async function queryAnswersDrawn() {
+  await act(async () => {
+    if ((globalThis.setTimeout as { clock?: unknown }).clock) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+const screensBusy = () => clients.some((client) => client.isFetching() > 0 || client.isMutating() > 0);
+
+/**
+ * Waits until `busy` says no, also once the screens have drawn the last
+ * answers (which may start more).
+ */
+export async function waitUntilIdleAndDrawn(busy: () => boolean, why = 'A query or a write is still under way.') {
+  // Presses and effects start what they start first.
+  await act(async () => undefined);
+  for (let turn = 0; turn < 50; turn += 1) {
+    await waitFor(() => {
+      if (busy()) throw new Error(why);
+    });
+    await queryAnswersDrawn();
+    if (!busy()) return;
+  }
+  throw new Error(`${why} It kept starting again.`);
+}
+
+/**
+ * Waits until no query or write of the screens mounted in this test is under
+ * way, and the screens have drawn what came back: what a check that nothing
+ * (more) was sent needs before it looks.
+ */
+export const waitForScreensIdle = () => waitUntilIdleAndDrawn(screensBusy);
 
 /** Lets the requests under way answer inside act, so the screen's updates are seen whole. */
 export async function settle(ms: number) {

@@ -10,6 +10,7 @@ import {
   expectNoText,
   expectShown,
   flow,
+  routeParams,
   serverRequests,
   startSignedIn,
   tokenOf,
@@ -33,28 +34,10 @@ async function cartOnServer(businessId: number, token: string) {
   return body.pkgs;
 }
 
-type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-
 /** Opens the cart with the dashboard's basket. */
 async function openCart(page: Page) {
   await clickRole(page, 'button', 'Cart');
   await expectShown(page, CART_TITLE);
-}
-
-/** The params of the shown route `name`, read from its screen's props. */
-async function routeParams(page: Page, name: string): Promise<unknown> {
-  return page.evaluate((route) => {
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const shown = fiber.memoizedProps?.route as { name?: string; params?: unknown } | undefined;
-        if (shown?.name === route) return shown.params ?? null;
-        fiber = fiber.return;
-      }
-    }
-    return undefined;
-  }, name);
 }
 
 /** Drags down from the top of the list, as a thumb pulls to refresh. */

@@ -76,6 +76,9 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await clickText(page, 'Select your sender agent');
     await expectShown(page, 'AGENTS LIST');
     await clickRole(page, 'button', 'Sarit Centre Agent');
+    // The first quote is still held back as the second sender is chosen (else it would not come later).
+    const [first] = await serverRequests({ path: '/errand-package-delivery-price' });
+    expect({ agent: first.query.agent, status: first.status }).toEqual({ agent: '101', status: undefined });
     await expectShown(page, '350 KES');
     // Past the slow first answer, once the page has drawn it: the fee stays agent 102's.
     await slowAnswer;

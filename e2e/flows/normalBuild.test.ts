@@ -71,7 +71,7 @@ describe('a normal web build', () => {
   it('reaches the fake modules only by names the resolver empties, and it empties them unless the build asks for the fakes', () => {
     // Outside the fakes folder, only the setting's reader and the fake modules themselves are imported.
     expect(fakeImports.length).toBeGreaterThan(0);
-    const fakeModules = fakeImports.filter((name) => name !== './fakes/registry');
+    const fakeModules = fakeImports.filter((name) => !/(^|\/)fakes\/registry$/.test(name));
     for (const name of fakeModules) expect(name).toMatch(/\/fakes\/\w+\.fake$/);
 
     const normal = resolverOf(undefined);

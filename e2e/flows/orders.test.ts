@@ -10,6 +10,7 @@ import {
   startSignedIn,
   tokenOf,
   useApp,
+  waitForIdle,
   waitForServerRequest,
 } from '../harness';
 import {
@@ -61,7 +62,9 @@ describe('My Orders in the browser', () => {
     await clearServerRequests();
     await openCategory(page, 'agent', 'Submitted');
     await expectShown(page, 'Created');
-    await page.getByLabel('loading').first().waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
+    // The list's first page is answered and drawn before its cards are counted.
+    await waitForServerRequest({ path: `/my-orders/agent/${BUSINESSES.enterprise}` });
+    await waitForIdle(page);
     await expectShown(list(page), 'VNT-A1007');
     expect(await cards(page).count()).toBe(2);
     // Bluetooth is off: no printer line.

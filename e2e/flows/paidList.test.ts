@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, PACKAGES } from '../../server/seed';
 import {
+  expectNothingUnderFeedbackButton,
   expectShown,
   flow,
   startSignedIn,
@@ -26,16 +27,22 @@ async function scrollUntilShown(page: Page, list: Locator, target: Locator, delt
   await target.waitFor({ state: 'visible' });
 }
 
+/** The busy seller's "Paid" list, as it first shows. */
+async function openPaidList(page: Page) {
+  await startSignedIn(page, ACCOUNTS.busy);
+  await page.getByRole('tab', { name: 'Track Package' }).click();
+  await expectShown(page, 'My Orders');
+  await expectShown(page.getByTestId('agent-categories'), 'Paid (30)');
+  await page.getByTestId('agent-categories').getByRole('button', { name: 'Paid', exact: true }).click();
+  await page.getByTestId('state-orders').getByTestId(`card-${FIRST}`).waitFor();
+}
+
 describe('a long "Paid" list', () => {
   const app = useApp();
 
   flow('the QR code opened on the first card stays with it: scrolled to the end and back, only that card shows one', app, async () => {
     const { page } = app;
-    await startSignedIn(page, ACCOUNTS.busy);
-    await page.getByRole('tab', { name: 'Track Package' }).click();
-    await expectShown(page, 'My Orders');
-    await expectShown(page.getByTestId('agent-categories'), 'Paid (30)');
-    await page.getByTestId('agent-categories').getByRole('button', { name: 'Paid', exact: true }).click();
+    await openPaidList(page);
 
     const list = page.getByTestId('state-orders');
     const card = (id: number) => list.getByTestId(`card-${id}`);
@@ -52,4 +59,11 @@ describe('a long "Paid" list', () => {
     await card(FIRST).getByLabel('Package QR code').waitFor();
     expect(await codes.count()).toBe(1);
   }, 90_000);
+
+  flow('read to its end in a 412 px window, its last card lies clear of the feedback button', app, async () => {
+    const { page } = app;
+    await openPaidList(page);
+    await expectNothingUnderFeedbackButton(page);
+    await expectShown(page, `VNT-A${LAST}`);
+  });
 });

@@ -12,6 +12,7 @@ import {
   expectText,
   fillField,
   flow,
+  navigateInApp,
   movePackage,
   scrolledToTop,
   serverRequests,
@@ -40,8 +41,7 @@ const sumOf = (pkgs: CartPackage[]) => pkgs.reduce((sum, p) => sum + p.delivery_
 
 /**
  * Opens the cart from the signed-in home: by the basket when the home has
- * one, else through the navigation of the screen on show (read from the
- * page's React tree; nothing in the app is there for the tests).
+ * one, else through the app's own navigation.
  */
 async function openCart(page: Page) {
   const basket = page.getByRole('button', { name: /^(cart|basket|unpaid packages)$/i }).first();
@@ -52,28 +52,6 @@ async function openCart(page: Page) {
   if (hasBasket) await basket.click();
   else await navigateInApp(page, 'package_cart');
   await expectText(page, CART_TITLE);
-}
-
-type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-
-/** Calls `navigation.navigate(name)` of the first screen found in the page's React tree. */
-async function navigateInApp(page: Page, name: string) {
-  const done = await page.evaluate((route) => {
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void } | undefined;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate(route);
-          return true;
-        }
-        fiber = fiber.return;
-      }
-    }
-    return false;
-  }, name);
-  if (!done) throw new Error(`No screen on show could open "${name}".`);
 }
 
 /** Signed in with business 12: basket → "Pay 6 packages" → "Confirm" → the payment screen. */

@@ -301,6 +301,9 @@ describe('the agent form in the browser', () => {
     await clickText(app.page, 'Moi Avenue Pickup');
     await expectText(app.page, 'AGENTS LIST');
     await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
+    // The first fee is still held back as the second sender is chosen (else the late answer would not be late).
+    const [first] = await serverRequests({ method: 'GET', path: '/package/delivery-charge' });
+    expect({ sender: first.query.senderAgentID, status: first.status }).toEqual({ sender: '101', status: undefined });
     await expectText(app.page, '120');
     // The slow first answer has come (or was dropped) and the page has drawn what it does with it.
     await waitForIdle(app.page);

@@ -7,6 +7,7 @@ import {
   clickRole,
   clickText,
   expectNoText,
+  expectSeen,
   expectShown,
   expectText,
   fillField,
@@ -133,11 +134,12 @@ describe('package details in the browser', () => {
     await expectShown(page, 'Package Review');
     await expectShown(page, '4.0');
     await expectShown(page, 'Customer was happy with the delivery.');
-    // the map's own back button and the sheet's
+    // the end-state sheet's own back button, with no other lying over it
     const backs = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
     await expectShown(page, 'Package Journey');
-    expect(await backs.count()).toBeGreaterThanOrEqual(2);
-    await backs.last().click();
+    expect(await backs.count()).toBe(1);
+    await expectSeen(page, backs.first());
+    await backs.first().click();
     await card.waitFor();
     await expectShown(card, 'Track order');
     expect(await card.getByRole('button', { name: 'Rate Us' }).count()).toBe(0);

@@ -4,23 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { eventually, expectShown } from '../harness';
 
 export type Counts = Record<string, number>;
-export type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
 
-/** The params of the shown route `name`, read from its screen's props. */
-export async function routeParams(page: Page, name: string): Promise<unknown> {
-  return page.evaluate((route) => {
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const shown = fiber.memoizedProps?.route as { name?: string; params?: unknown } | undefined;
-        if (shown?.name === route) return shown.params ?? null;
-        fiber = fiber.return;
-      }
-    }
-    return undefined;
-  }, name);
-}
+export { routeParams } from '../harness';
 
 /** Drags down from the top of the area, as a thumb pulls to refresh. */
 export async function pullToRefresh(page: Page, area: Locator) {

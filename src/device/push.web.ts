@@ -1,8 +1,9 @@
+import { DEVICE_FAKES } from './fakes/registry';
 import type { PushFacility } from './push';
+import { WEB_DEVICE_TOKEN_KEY } from './webDeviceTokenKey';
 
 // Browsers here receive no push messages. The device token is still needed to
 // sign in, so the browser gets a stable one of its own, kept in local storage.
-export const WEB_DEVICE_TOKEN_KEY = 'vantoro.web-device-token';
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -24,7 +25,7 @@ function stableToken(): string {
 
 const none = () => () => undefined;
 
-export const push: PushFacility = {
+const browserPush: PushFacility = {
   getToken: async () => stableToken(),
   onTokenRefresh: none,
   onMessage: none,
@@ -33,3 +34,8 @@ export const push: PushFacility = {
   getInitialNotification: async () => null,
   getIsHeadless: async () => false,
 };
+
+export const push: PushFacility = DEVICE_FAKES
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./fakes/push.fake') as typeof import('./fakes/push.fake')).withForegroundMessages(browserPush)
+  : browserPush;

@@ -1,9 +1,20 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { DEVICE_FAKES } from '../device/fakes/registry';
 import type { RootRoute, RootStackParamList } from './types';
 
 /** The root navigation container; empty until the container is mounted with it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Browser-test builds only: the flows read and open routes through it.
+if (DEVICE_FAKES) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../device/fakes/navigation.fake') as typeof import('../device/fakes/navigation.fake')).exposeNavigation({
+    isReady: () => navigationRef.isReady(),
+    getCurrentRoute: () => navigationRef.getCurrentRoute(),
+    navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
+  });
+}
 
 type NavigateArgs<K extends keyof RootStackParamList> = undefined extends RootStackParamList[K]
   ? [name: K, params?: RootStackParamList[K]]

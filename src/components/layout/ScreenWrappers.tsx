@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: BG },
   body: { flex: 1, paddingHorizontal: 15, backgroundColor: BG },
-  stack: { gap: 8 },
+  // Fills the body, so that a list in the stack scrolls within the screen.
+  stack: { flex: 1, gap: 8 },
   // The end of a scrolling body can be brought up clear of the floating feedback button.
   end: { paddingBottom: FLOATING_BUTTON_ROOM },
   card: {

@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, ScaleControl, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, ScaleControl, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_TILES_URL } from '../../config';
@@ -116,7 +116,7 @@ export default function LeafletMap({
         touchZoom={interactive}
         boxZoom={interactive}
         keyboard={interactive}
-        zoomControl={interactive}
+        zoomControl={false}
         attributionControl={Boolean(MAP_TILES_URL)}
         style={{ width: '100%', height: '100%', background: '#E5E3DF' }}
       >
@@ -133,6 +133,8 @@ export default function LeafletMap({
             interactive={false}
           />
         ))}
+        {/* Top right: screens pin their own back button over a map's top-left corner. */}
+        {interactive ? <ZoomControl position="topright" /> : null}
         {showsScale ? <ScaleControl position="bottomleft" /> : null}
         <Moves onEnd={onRegionChangeComplete} handle={ref} />
         <SizeWatch />

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { NormalWrapper } from '../../components/layout';
 import { ErrorView, NoPackages } from '../../components/states';
 import { COLORS } from '../../components/theme/colors';
+import { FLOATING_BUTTON_ROOM } from '../../components/theme/sizes';
 import { getDBConnection, markMultipleNotificationSeen, type NotificationRow } from '../../store/notificationStore';
 import { useNotifications } from './useNotifications';
 import { handleNotificationNavigation } from './pushRouting';
@@ -78,4 +79,4 @@ export default function Notifications() {
   );
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: FLOATING_BUTTON_ROOM } });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NormalWrapper } from '../../components/layout';
 import { BusinessSwitcher, type BusinessSwitcherHandle } from '../../frame/business/BusinessSwitcher';
-import { resolveColor } from '../../components/theme';
+import { FLOATING_BUTTON_ROOM, resolveColor } from '../../components/theme';
 import { useAuthStore } from '../../store/authStore';
 import { useAppDispatch } from '../../store/hooks';
 import { fetchCartUnpaidPackages } from '../../store/slices/delivery';
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { zIndex: 2 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: DASHBOARD_HEADER_HEIGHT, zIndex: 3 },
-  scroll: { paddingTop: DELIVERY_CARD_OVERHANG + 8, paddingBottom: 24 },
+  scroll: { paddingTop: DELIVERY_CARD_OVERHANG + 8, paddingBottom: FLOATING_BUTTON_ROOM },
 });

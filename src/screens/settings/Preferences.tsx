@@ -8,6 +8,7 @@ import { Glyph } from '../../components/primitives/Glyph';
 import { KitText } from '../../components/primitives/KitText';
 import { Spinner } from '../../components/primitives/Spinner';
 import { resolveColor } from '../../components/theme/colors';
+import { FLOATING_BUTTON_ROOM } from '../../components/theme/sizes';
 import { APP_VERSION, VTR_PRIVACY_POLICY, VTR_SUPPORT_NUMBER, VTR_WEBSITE, WHATSAPP_URL } from '../../config';
 import { appControl } from '../../device/appControl';
 import { useBannerStorage } from '../../store/bannerStore';
@@ -149,7 +150,7 @@ export default function Settings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resolveColor('bg') },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: 16, paddingBottom: FLOATING_BUTTON_ROOM },
   section: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: resolveColor('gray.300'), paddingTop: 12, marginBottom: 16 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.65)' },
 });

@@ -7,6 +7,7 @@ import nock from 'nock';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Text } from 'react-native';
 
+import { answerLanded, chainsRun, waitForClientIdle } from '../../../../test/clientAnswers';
 import { mockPush } from '../../../../test/fakes/push';
 import { businesses, seller } from '../../../../test/fixtures';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -18,7 +19,6 @@ import { routeLaunchingNotification } from '../launchNotification';
 import { useNotificationListener } from '../useNotificationListener';
 
 const API = 'https://api.vantoro.co.ke';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 type Registration = { path: string; body: unknown; authorization?: string };
 
@@ -66,7 +66,7 @@ describe('device token registration', () => {
     await waitFor(() => expect(seen).toHaveLength(1));
     rerender(withCache(<Listener />));
     useAuthStore.getState().chooseBusiness(15);
-    await settle();
+    await waitForClientIdle();
 
     expect(seen).toEqual([
       { path: '/api/device/register/7', body: { token: 'fcm-test-token' }, authorization: 'Bearer token-wanjiku' },
@@ -77,7 +77,7 @@ describe('device token registration', () => {
   it('sends nothing while signed out, and registers once the seller has signed in', async () => {
     const seen = serverRegistrations();
     render(withCache(<Listener />));
-    await settle();
+    await waitForClientIdle();
     expect(seen).toEqual([]);
 
     act(signIn);
@@ -97,7 +97,7 @@ describe('device token registration', () => {
 
     act(() => useAuthStore.getState().resetState());
     act(() => mockPush.refreshToken('fcm-third-token'));
-    await settle();
+    await waitForClientIdle();
     expect(seen).toHaveLength(2);
   });
 
@@ -106,7 +106,7 @@ describe('device token registration', () => {
     signIn();
     render(withCache(<Listener />));
     await waitFor(() => expect(seen).toHaveLength(1));
-    await settle();
+    await answerLanded('/device/register/7');
     expect(useConfigsStore.getState().configs.notificationDeviceToken).toBe('fcm-test-token');
   });
 
@@ -122,14 +122,14 @@ describe('device token registration', () => {
     render(withCache(<Listener />));
     // The refusal must have come back before the app comes to the front.
     await waitFor(() => expect(refused.isDone()).toBe(true));
-    await settle();
+    await answerLanded('/device/register/7');
     expect(seen).toHaveLength(0);
 
     act(() => foreground.forEach((listener) => listener('active')));
     await waitFor(() => expect(seen).toHaveLength(1));
     // Registered now: coming to the front again sends nothing more.
     act(() => foreground.forEach((listener) => listener('active')));
-    await settle();
+    await waitForClientIdle();
     expect(seen).toHaveLength(1);
     jest.restoreAllMocks();
   });
@@ -144,7 +144,9 @@ describe('device token registration', () => {
     request.mockClear();
     signIn();
     render(withCache(<Listener />));
-    await settle();
+    // the permission is read first; a request for it follows at once when it is missing
+    await waitFor(() => expect(Notifications.getPermissionsAsync).toHaveBeenCalled());
+    await chainsRun();
     expect(request).toHaveBeenCalledTimes(requests);
   });
 });
@@ -167,10 +169,12 @@ describe('foreground messages', () => {
       ]),
     );
 
+    const readsBefore = client.getQueryState(['notifications'])?.dataUpdateCount ?? 0;
     await act(async () => {
       await mockPush.deliverForeground(message);
     });
-    await settle();
+    // the second message has been stored (or refused) and the list read again after it
+    await waitFor(() => expect(client.getQueryState(['notifications'])?.dataUpdateCount).toBe(readsBefore + 1));
     expect(await fetchAllNotifications(await getDBConnection())).toHaveLength(1);
     expect(client.getQueryData(NOTIFICATIONS_COUNT_KEY)).toBe(1);
   });
@@ -210,7 +214,8 @@ describe('a tap that started the app', () => {
         <LaunchRouting />
       </>,
     );
-    await settle();
+    // the tap that started the app has been read
+    await chainsRun();
     if (!navigatorFirst) {
       rerender(
         <>
@@ -235,7 +240,7 @@ describe('a tap that started the app', () => {
         <LaunchRouting />
       </>,
     );
-    await settle();
+    await chainsRun();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'drawer' });
   });

@@ -7,7 +7,9 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@
 import type { ReactNode } from 'react';
 import { BackHandler, Linking, Modal, Platform } from 'react-native';
 
+import { chainsRun } from '../../../../test/clientAnswers';
 import { mockInAppUpdates, mockStoreVersion } from '../../../../test/fakes/appStore';
+import { queryAnswersDrawn } from '../../../../test/screenHarness';
 import Settings from '../../../screens/settings/Preferences';
 import { InAppUpdate, InternetWarning, VersionVerifier } from '..';
 
@@ -21,7 +23,12 @@ function renderVersionVerifier() {
   return client;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** The store's answer (or failure) has reached the version check and is drawn. */
+async function storeAnswerShown(client: QueryClient) {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queryAnswersDrawn();
+}
 
 describe('connection banner', () => {
   const reportConnection = (isConnected: boolean | null) => {
@@ -87,7 +94,7 @@ describe('update-required dialog in a production build', () => {
     arrange();
     client = renderVersionVerifier();
     await waitFor(() => expect(mockStoreVersion.lookups).toBe(1));
-    await act(settle);
+    await storeAnswerShown(client);
     expect(screen.queryByText(' Update App ', exact)).toBeNull();
   });
 
@@ -103,7 +110,7 @@ describe('update-required dialog in a production build', () => {
     outdated(storeUrl);
     client = renderVersionVerifier();
     fireEvent.press(await screen.findByText('Update'));
-    await act(settle);
+    await chainsRun();
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
     expect(screen.getByText(' Update App ', exact)).toBeTruthy();
   });
@@ -111,7 +118,7 @@ describe('update-required dialog in a production build', () => {
   it('opening the preferences asks the store again, so a version published since the start brings the dialog', async () => {
     client = renderVersionVerifier();
     await waitFor(() => expect(mockStoreVersion.lookups).toBe(1));
-    await act(settle);
+    await storeAnswerShown(client);
     expect(screen.queryByText(' Update App ', exact)).toBeNull();
 
     outdated('https://play.google.com/store/apps/details?id=ke.vantoro.seller');
@@ -170,7 +177,7 @@ describe('in-app update', () => {
     const { rerender } = render(<InAppUpdate />, { wrapper });
     await waitFor(() => expect(mockInAppUpdates.started).toHaveLength(1));
     rerender(<InAppUpdate />);
-    await act(settle);
+    await chainsRun();
     expect(mockInAppUpdates.started).toEqual([expect.objectContaining(options)]);
     expect(mockInAppUpdates.checks).toBe(1);
 
@@ -183,7 +190,7 @@ describe('in-app update', () => {
   it('starts nothing when no update is due', async () => {
     render(<InAppUpdate />, { wrapper });
     await waitFor(() => expect(mockInAppUpdates.checks).toBe(1));
-    await act(settle);
+    await chainsRun();
     expect(mockInAppUpdates.started).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/headers';
 import { KitText } from '../../../components/primitives';
-import { COLORS, resolveColor } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM, resolveColor } from '../../../components/theme';
 import { UseCustomToast } from '../../../components/toasts/showToast';
 import type { DrawerParamList } from '../../../navigation/types';
 import { useAboutBusinessServices, useAgentSearch, useLocationServices, type AgentSection } from '../../../queries/agents';
@@ -176,6 +176,7 @@ export default function SellerAgents() {
           stickySectionHeadersEnabled={false}
           initialNumToRender={30}
           testID="agents-list"
+          contentContainerStyle={styles.end}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[COLORS.primary]} tintColor={COLORS.primary} />
           }
@@ -189,5 +190,6 @@ export default function SellerAgents() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resolveColor('bg') },
   capitalised: { textTransform: 'capitalize' },
+  end: { paddingBottom: FLOATING_BUTTON_ROOM },
   sectionHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6, backgroundColor: resolveColor('bg') },
 });

@@ -7,7 +7,7 @@ import { shallowEqual } from 'react-redux';
 import { Header } from '../../../components/headers';
 import { PullRefresh } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
-import { COLORS, resolveColor } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM, resolveColor } from '../../../components/theme';
 import type { PackageDetailsParams, RootStackParamList } from '../../../navigation/types';
 import type { Package } from '../../../services/api/records';
 import { useAuthStore } from '../../../store/authStore';
@@ -109,5 +109,5 @@ export function PackagesOutOfJourney({ kind }: { kind: Kind }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resolveColor('bg') },
-  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  list: { paddingHorizontal: 12, paddingBottom: FLOATING_BUTTON_ROOM },
 });

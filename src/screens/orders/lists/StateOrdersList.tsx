@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePagination } from '../../../components/hooks/usePagination';
 import { PullRefresh } from '../../../components/primitives';
 import { ErrorView, LoadingCardsSkeleton } from '../../../components/states';
-import { COLORS, resolveColor } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM, resolveColor } from '../../../components/theme';
 import type { RootStackParamList } from '../../../navigation/types';
 import { hasBusiness, LISTS, myOrdersKeys, packagesOfPages, useBusinessId, type OrdersListKey, type OrdersPage } from '../../../queries/myOrders';
 import type { Package } from '../../../services/api/records';
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resolveColor('bg') },
   header: { backgroundColor: '#FFFFFF', paddingHorizontal: 8 },
   fill: { flex: 1 },
-  listContent: { paddingHorizontal: 10, paddingBottom: 24 },
+  listContent: { paddingHorizontal: 10, paddingBottom: FLOATING_BUTTON_ROOM },
 });

@@ -10,6 +10,7 @@ import { Package } from '../../../components/icons/journey';
 import { Glyph, KitText } from '../../../components/primitives';
 import { BottomSheetBackdrop, BottomSheetScrollView, BottomSheetWrapper, bottomSheetScrollstyles } from '../../../components/sheets';
 import { COLORS, resolveColor } from '../../../components/theme/colors';
+import { FLOATING_BUTTON_ROOM } from '../../../components/theme/sizes';
 import { PACKAGE_STATES } from '../../../config';
 import { clipboard } from '../../../device/clipboard';
 import { nativeFeedback } from '../../../device/nativeFeedback';
@@ -224,7 +225,7 @@ export function TrackPackageModal({ params, ref }: TrackPackageModalProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12 },
+  body: { padding: 16, paddingBottom: FLOATING_BUTTON_ROOM, gap: 12 },
   card: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: resolveColor('gray.200'), borderRadius: 8, padding: 12 },
   rejectedCard: { backgroundColor: resolveColor('red.100') },
   receipt: { flexDirection: 'row', alignItems: 'center' },

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { useTrackPackage } from '../../../queries/packageTracking';
 import { getCurrentStage } from '../../../utils/packageStates';
 import { GetLocation } from './GetLocation';
-import { TrackPackageModal } from './TrackPackageModal';
+import { isEndState, TrackPackageModal } from './TrackPackageModal';
 
 /** One package: the map of whoever holds it, under its tracking sheet. */
 export default function ViewPackageDetails() {
@@ -24,9 +24,12 @@ export default function ViewPackageDetails() {
 
   return (
     <NormalWrapper hasHeader={false}>
-      <View style={styles.back}>
-        <CloseBtn handlePress={() => navigation.goBack()} />
-      </View>
+      {/* An end-state sheet covers the map and brings its own back button, which this one would lie over. */}
+      {isEndState(pkg) ? null : (
+        <View style={styles.back}>
+          <CloseBtn handlePress={() => navigation.goBack()} />
+        </View>
+      )}
       <View style={{ height: height * 0.35 }}>
         <GetLocation region={region} stage={stage} />
       </View>

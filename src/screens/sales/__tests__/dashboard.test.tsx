@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { answerLanded, waitForClientIdle } from '../../../../test/clientAnswers';
+import { waitForScreensIdle } from '../../../../test/screenHarness';
 import { DEFAULT_BUCKET_URL } from '../../../config';
 import { currentParams, currentRoute } from '../../../navigation/__tests__/app';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -23,13 +25,13 @@ const FIRST_SHOW = [
   '/vendor/sales-analytics/top5/12',
 ];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-async function showDashboard() {
+async function showDashboard(held: string[] = []) {
   const view = await renderDashboard();
   await screen.findByText('Mama Mboga Fresh');
   await waitFor(() => expect(requests.length).toBeGreaterThanOrEqual(FIRST_SHOW.length));
-  await settle();
+  // every first-show answer has come back and is drawn
+  await waitForClientIdle(held);
+  await waitForScreensIdle();
   return view;
 }
 
@@ -102,14 +104,14 @@ describe('cart badge', () => {
     const answerOldCart = holdAnswer('/unpaid/cart?businessId=12');
     answerDashboard();
     answerDashboard({ cart: unpaid(3) }, 15);
-    await showDashboard();
+    await showDashboard(['/unpaid/cart?businessId=12']);
     expect(sent('GET', '/unpaid/cart?businessId=12')).toHaveLength(1);
 
     await act(async () => useAuthStore.getState().chooseBusiness(15));
     expect(await within(screen.getByLabelText('Cart')).findByText('03')).toBeTruthy();
 
     await act(async () => answerOldCart(unpaid(7)));
-    await settle();
+    await answerLanded('/unpaid/cart?businessId=12');
     expect(within(screen.getByLabelText('Cart')).getByText('03')).toBeTruthy();
     expect(screen.queryByText('07')).toBeNull();
     expect(Store.getState().delivery.cartUnpaids).toHaveLength(3);

@@ -1,18 +1,19 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
+import { waitForScreensIdle } from '../../../../test/screenHarness';
 import { resolveColor } from '../../../components/theme';
 import { BestLocationsCard, SalesBadge } from '../components/SalesCards';
 import { answer, answerDashboard, clearDashboards, renderDashboard, requests, sent, signedInOn } from './dashboardHarness';
 
 const MONTH = dayjs().format('MMMM');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function showFigures() {
   await renderDashboard();
   await screen.findByText('Mama Mboga Fresh');
-  await settle();
+  // the figures have been asked for, answered and drawn
+  await waitForScreensIdle();
 }
 
 /** The texts of one statistics card, in order. */

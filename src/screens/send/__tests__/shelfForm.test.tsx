@@ -2,7 +2,7 @@ import { NavigationContainer, StackActions, useRoute } from '@react-navigation/n
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Business, ShelfProvider } from '../../../services/api/records';
@@ -76,7 +76,7 @@ describe('the shelf awaiting approval', () => {
     expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
     // The first check is over before the seller presses again.
     await screen.findByRole('button', { name: 'Refresh' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     answer('GET', '/single-business/15', 200, { ...SHELF_BUSINESS, has_shelf: true });
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByPlaceholderText('Type customer name')).toBeTruthy();

@@ -9,6 +9,7 @@ import { useWithdrawalStorage } from '../../../store/withdrawalStore';
 import { pinSetupProblem } from '../security/WalletSecurity';
 import { MANAGED_BY_OWNER } from '../../../navigation/WalletTopNav';
 import { ORIGIN } from '../../accounts/__tests__/harness';
+import { answerLanded } from '../../../../test/clientAnswers';
 import { answer, closeToasts, currentRouteName, page, renderWallet, sent, signedIn } from './walletHarness';
 
 const RECEIVED = '/withdrawals/receieved?page=0&limit=10';
@@ -74,7 +75,8 @@ describe('wallet stack and the PIN gate', () => {
 
     expect(await screen.findByText('Reded security setup')).toBeTruthy();
     await waitFor(() => expect(sent('GET', '/user/7')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // the screen has had the answer: what it stores from it is stored
+    await answerLanded('/user/7');
     expect(useAuthStore.getState().state.user.wallet).toEqual(stored);
     expect(screen.queryByText('Balance')).toBeNull();
   });
@@ -212,17 +214,42 @@ describe('wallet balance and "Withdraw"', () => {
 });
 
 describe('resuming the code step', () => {
+  const EVERYTHING_BUT_THE_DATE = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [59_000, 'Withdrawal Otp'],
     [60_000, 'Wallet'],
     [61_000, 'Wallet'],
     [null, 'Wallet'],
   ])('a code sent %p ms ago opens %p', async (age, route) => {
+    // The clock stands still: the code's age is exactly the one given, however slow the run.
+    jest.useFakeTimers({ now: Date.parse('2027-01-02T09:00:00Z'), doNotFake: [...EVERYTHING_BUT_THE_DATE] });
     signedIn();
     quietWallet();
     useWithdrawalStorage.getState().setLastOtpSentTime(age === null ? null : new Date(Date.now() - age).toISOString());
     await renderWallet();
-    await screen.findByText('Balance', {}, { timeout: 5000 }).catch(() => undefined);
-    await waitFor(() => expect(currentRouteName()).toBe(route === 'Wallet' ? 'Receieved' : route));
+    if (route === 'Wallet') {
+      // The wallet decides when it is first drawn: shown, it stays on its first tab.
+      expect(await screen.findByText('6200.00 KES')).toBeTruthy();
+      await waitFor(() => expect(currentRouteName()).toBe('Receieved'));
+    } else {
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+    }
   });
 });

@@ -7,7 +7,7 @@ import { Buttons } from '../../../components/buttons';
 import { Wrapper } from '../../../components/layout';
 import { Glyph, Spinner } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
-import { COLORS, SIZES } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM, SIZES } from '../../../components/theme';
 import { useEnterpriseBills } from '../../../queries/wallet';
 import { UseError } from '../../../components/toasts/showToast';
 import { useAuthStore } from '../../../store/authStore';
@@ -77,7 +77,7 @@ export default function Payment() {
               <RefreshControl refreshing={bills.isFetching} onRefresh={() => void bills.refetch()} colors={[COLORS.primary]} />
             }
             ListEmptyComponent={<NoPackages />}
-            ListFooterComponent={<View style={{ height: SIZES.height * 0.3 }} />}
+            ListFooterComponent={<View style={styles.end} />}
             contentContainerStyle={styles.list}
           />
         )}
@@ -92,4 +92,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#F4F4F4', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   list: { padding: 12 },
   loading: { paddingVertical: 32, alignItems: 'center' },
+  // The free space under the last bill, never less than the floating button needs.
+  end: { height: Math.max(SIZES.height * 0.3, FLOATING_BUTTON_ROOM) },
 });

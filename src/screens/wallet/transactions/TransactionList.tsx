@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { NormalWrapper } from '../../../components/layout';
 import { KitText, Spinner } from '../../../components/primitives';
 import { ErrorView, NoPackages, renderFlashlistFooter } from '../../../components/states';
-import { COLORS } from '../../../components/theme';
+import { COLORS, FLOATING_BUTTON_ROOM } from '../../../components/theme';
 import { useWalletList, type WalletListKind } from '../../../queries/wallet';
 import type { WalletTransaction, Withdrawal } from '../../../services/api/records';
 import { errorText } from '../../../utils/errorText';
@@ -97,7 +97,7 @@ export function TransactionList<T extends Entry>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  content: { paddingHorizontal: 12, paddingBottom: FLOATING_BUTTON_ROOM },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   footer: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   retry: {

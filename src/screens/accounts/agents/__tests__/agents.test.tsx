@@ -18,8 +18,8 @@ import {
   renderAgentsApp,
   requests,
   sectionTitles,
+  screensIdle,
   sent,
-  settle,
   signedInOn,
 } from './agentsHarness';
 
@@ -34,7 +34,7 @@ async function showAgents(params?: object) {
   await renderAgentsApp();
   await openAgents(params);
   await waitFor(() => expect(sent('GET', '/agents-grouped').length).toBeGreaterThan(0));
-  await settle();
+  await screensIdle();
 }
 
 beforeEach(() => signedInOn());

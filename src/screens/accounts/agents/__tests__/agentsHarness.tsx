@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text, View } from 'react-native';
 
-import { renderScreens } from '../../../../../test/screenHarness';
+import { renderScreens, waitForScreensIdle } from '../../../../../test/screenHarness';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { Agent, Location } from '../../../../services/api/records';
 import { SearchNearestAgentModal } from '../SearchNearestAgentModal';
@@ -47,14 +47,15 @@ export async function renderAgentsApp() {
   return view;
 }
 
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** Waits until the screens have asked what they ask and drawn the answers. */
+export const screensIdle = waitForScreensIdle;
 
 /** Opens "Agents" as the drawer does, or with the params of a chosen location. */
 export async function openAgents(params?: object) {
   await act(async () => {
     navigationRef.navigate('drawer', { screen: 'Agents', params } as never);
   });
-  await settle();
+  await screensIdle();
 }
 
 /** Pulls the directory's list down and waits for both reloads. */
@@ -63,7 +64,7 @@ export async function pullToRefresh() {
   await act(async () => {
     controls[controls.length - 1].props.onRefresh();
   });
-  await settle();
+  await screensIdle();
 }
 
 export const sectionTitles = () =>

@@ -9,7 +9,7 @@ import nock from 'nock';
 import { Pressable, Text, View } from 'react-native';
 
 import { businesses, seller } from '../../../../../test/fixtures';
-import { BASE_PATH, clearMounted, newQueryClient, ORIGIN, renderScreens } from '../../../../../test/screenHarness';
+import { BASE_PATH, clearMounted, newQueryClient, ORIGIN, renderScreens, waitUntilIdleAndDrawn } from '../../../../../test/screenHarness';
 import { nativeFeedback } from '../../../../device/nativeFeedback';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { PackageDetailsParams } from '../../../../navigation/types';
@@ -107,6 +107,13 @@ export let client: QueryClient;
 
 afterEach(clearMounted);
 
+// The package, then the live position that waits for it (the journey and the review may come later).
+const FIRST_ASKED = new Set(['package', 'package_track']);
+const askingFirst = () => client.isFetching({ predicate: (query) => FIRST_ASKED.has(String(query.queryKey[0])) }) > 0;
+
+/** Waits until the package and its live position are asked, answered (or refused) and drawn. */
+const packageAndPositionShown = () => waitUntilIdleAndDrawn(askingFirst, 'The package or its position is still on its way.');
+
 /** Opens the details screen over a list stub, with the given params. */
 export async function showDetails(params: PackageDetailsParams) {
   client = newQueryClient();
@@ -121,8 +128,7 @@ export async function showDetails(params: PackageDetailsParams) {
   // the kit sends brief messages to its toasts; the tests read them here
   nativeFeedback.setBriefMessageFallback(briefMessages);
   act(() => navigationRef.navigate('view_package_details', params));
-  // the package, then the live position that waits for it
-  for (let i = 0; i < 4; i += 1) await settle();
+  await packageAndPositionShown();
   return view;
 }
 
@@ -140,14 +146,6 @@ export async function passFaked(ms: number) {
     await realWait(15);
   }
 }
-
-const timersFaked = () => Boolean((globalThis.setTimeout as { clock?: unknown }).clock);
-
-export const settle = (ms = 30) =>
-  act(async () => {
-    if (timersFaked()) await passFaked(ms);
-    else await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 export const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
 

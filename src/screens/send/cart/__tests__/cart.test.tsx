@@ -2,13 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 import { RefreshControl } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { businesses } from '../../../../../test/fixtures';
 import { holdAnswer } from '../../../../../test/heldAnswer';
-import { BASE_PATH, ORIGIN, RouteStub } from '../../../../../test/screenHarness';
+import { RouteStub } from '../../../../../test/screenHarness';
 import { KitProvider } from '../../../../components/KitProvider';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { myOrdersCountKeys } from '../../../../queries/orderCounts';
@@ -28,7 +27,6 @@ import {
   closeToasts,
   openCart,
   openedRoute,
-  requests,
   sent,
   settle,
   signedIn,
@@ -364,18 +362,19 @@ describe('the cart in the stack', () => {
   });
 
   it('skips its own first fetch while the form that opened it reloads the cart of this business', async () => {
-    nock(ORIGIN)
-      .get(`${BASE_PATH}${cartPath()}`)
-      .delay(50)
-      .reply(() => {
-        requests.push({ method: 'GET', path: cartPath(), body: undefined });
-        return [200, cartAnswer([agentItem])];
-      });
+    const reload = holdAnswer('GET', cartPath(), 200, cartAnswer([agentItem]));
+    // A second request of the cart would be answered and counted here.
+    answer('GET', cartPath(), 200, cartAnswer([agentItem]));
     void Store.dispatch(fetchCartUnpaidPackages(business.id));
+    await reload.arrived;
     await openCart();
+    // the form's reload is still on its way while the cart shows
+    expect(Store.getState().delivery.isFetching).toBe(true);
+    await act(async () => reload.release());
     expect(await screen.findByText('VNT-A1001')).toBeTruthy();
     await waitFor(() => expect(Store.getState().delivery.isFetching).toBe(false));
-    expect(sent('GET', cartPath())).toHaveLength(1);
+    // the form's reload was the one request of the cart: none other came
+    expect(sent('GET', cartPath())).toHaveLength(0);
   });
 
   it('shows the failure of that reload with a retry, not an empty cart', async () => {

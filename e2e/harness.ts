@@ -204,6 +204,10 @@ export async function fillField(page: Page, placeholderOrLabel: string, value: s
   const byPlaceholder = page.getByPlaceholder(placeholderOrLabel, { exact: true });
   const field = (await byPlaceholder.count()) > 0 ? byPlaceholder.first() : page.getByLabel(placeholderOrLabel, { exact: true }).first();
   await field.fill(value, { timeout });
+  // A keystroke the page lost (the focus taken away meanwhile) fails here, at the step that lost it.
+  await nextFrames(page);
+  const shown = await field.inputValue();
+  if (shown !== value) throw new Error(`"${placeholderOrLabel}" shows "${shown}" after filling in "${value}".`);
 }
 
 /** From a fresh start: accept the terms, then sign in with the phone and password. */

@@ -1,0 +1,16 @@
+// The app's own script files. Only the web build fetches them one by one, and
+// its bundler's failure names the file (`request`) without saying why it
+// failed: a connection that dropped, or a file the server no longer has
+// because a new version was deployed. Asking the server tells them apart.
+
+/** True when the file the failure names is gone from the server (404 or 410). */
+export async function isFileGone(failure: unknown): Promise<boolean> {
+  const file = (failure as { request?: unknown } | null)?.request;
+  if (typeof file !== 'string' || !/^https?:\/\//.test(file)) return false;
+  try {
+    const answer = await fetch(file, { method: 'HEAD', cache: 'no-store' });
+    return answer.status === 404 || answer.status === 410;
+  } catch {
+    return false;
+  }
+}

@@ -14,3 +14,15 @@ export async function isFileGone(failure: unknown): Promise<boolean> {
     return false;
   }
 }
+
+const renewers = new Set<() => void>();
+
+/** Registers what makes a part whose file failed anew (a React.lazy keeps its failure) for the next "Try again". */
+export function onTryAgain(renew: () => void): void {
+  renewers.add(renew);
+}
+
+/** The seller asked to try again: every part whose file failed is made anew, and fetches it when drawn. */
+export function tryFilesAgain(): void {
+  renewers.forEach((renew) => renew());
+}

@@ -7,6 +7,7 @@ import { Header } from '../components/headers';
 import { KitText, Spinner } from '../components/primitives';
 import { fileLoader, LoadBoundary, type FileLoader } from '../components/states';
 import { resolveColor } from '../components/theme';
+import { onTryAgain } from '../device/appFiles';
 
 type PlaceholderProps = { title: string; underHeader?: boolean; children?: ReactNode };
 
@@ -59,23 +60,29 @@ const underScreenHeader = (failure: ReactNode) => <PlaceholderScreen title="">{f
  * made anew).
  */
 export function fileScreen<M, P extends object>(file: FileLoader<M>, pick: (loaded: M) => ComponentType<P>): ComponentType<P> {
-  const lazyFromFile = () =>
-    lazy(() =>
-      file.load().then(
-        (loaded) => ({ default: pick(loaded) }),
-        (failure: unknown) => {
-          Lazy = lazyFromFile();
-          throw failure;
-        },
-      ),
-    );
+  const lazyFromFile = () => lazy(() => file.load().then((loaded) => ({ default: pick(loaded) })));
   let Lazy = lazyFromFile();
+  const renewIfFailed = () => {
+    if (file.state().failure != null) Lazy = lazyFromFile();
+  };
+  onTryAgain(renewIfFailed);
+  // Mounted anew after "Try again", so it takes the loader made anew; a
+  // screen keeps what it was first drawn with.
+  function FromFile(props: P) {
+    const [Screen] = useState(() => {
+      const { loaded } = file.state();
+      return loaded ? pick(loaded) : Lazy;
+    });
+    return createElement(Screen, props);
+  }
   function FileScreen(props: P) {
-    // Read once: a screen drawn with its file's component keeps it.
-    const [loaded] = useState(() => file.state().loaded);
+    // A screen opened anew after its file failed fetches it anew.
+    useState(renewIfFailed);
     return (
       <LoadBoundary frame={underScreenHeader}>
-        <Suspense fallback={<ScreenLoading />}>{loaded ? createElement(pick(loaded), props) : <Lazy {...props} />}</Suspense>
+        <Suspense fallback={<ScreenLoading />}>
+          <FromFile {...props} />
+        </Suspense>
       </LoadBoundary>
     );
   }

@@ -1,7 +1,7 @@
 import { Component, useEffect, useState, type ReactNode } from 'react';
 
 import { appControl } from '../../device/appControl';
-import { isFileGone } from '../../device/appFiles';
+import { isFileGone, tryFilesAgain } from '../../device/appFiles';
 import { LoadFailed } from './LoadFailed';
 
 export const FILE_FAILED = 'This screen could not be loaded.';
@@ -42,7 +42,8 @@ type Props = {
  * Around everything drawn from a file fetched on demand (screens, sheets,
  * libraries, the signed-in frame): a failure shows in its place, and the rest
  * of the app stays. "Try again" draws the part again, which fetches its file
- * anew (the file loaders forget a failed fetch).
+ * anew (the file loaders forget a failed fetch, and what keeps a failure is
+ * made anew, see `onTryAgain`).
  */
 export class LoadBoundary extends Component<Props, { caught: { failure: unknown } | null }> {
   state = { caught: null as { failure: unknown } | null };
@@ -51,7 +52,10 @@ export class LoadBoundary extends Component<Props, { caught: { failure: unknown 
     return { caught: { failure } };
   }
 
-  private retry = () => this.setState({ caught: null });
+  private retry = () => {
+    tryFilesAgain();
+    this.setState({ caught: null });
+  };
 
   render() {
     const { caught } = this.state;

@@ -1,3 +1,5 @@
+import { lazy, type ComponentType } from 'react';
+
 // The app's own script files. Only the web build fetches them one by one, and
 // its bundler's failure names the file (`request`) without saying why it
 // failed: a connection that dropped, or a file the server no longer has
@@ -25,4 +27,27 @@ export function onTryAgain(renew: () => void): void {
 /** The seller asked to try again: every part whose file failed is made anew, and fetches it when drawn. */
 export function tryFilesAgain(): void {
   renewers.forEach((renew) => renew());
+}
+
+/**
+ * A React.lazy of one of the app's files, made anew after it failed (a lazy
+ * keeps its failure for ever) at the next "Try again", or by `renewIfFailed`.
+ */
+export function lazyFile<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  let failed = false;
+  const make = () =>
+    lazy(() =>
+      load().catch((failure: unknown) => {
+        failed = true;
+        throw failure;
+      }),
+    );
+  let current = make();
+  const renewIfFailed = () => {
+    if (!failed) return;
+    failed = false;
+    current = make();
+  };
+  onTryAgain(renewIfFailed);
+  return { current: () => current, renewIfFailed };
 }

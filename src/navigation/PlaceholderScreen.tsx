@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createElement, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { Header } from '../components/headers';
 import { KitText, Spinner } from '../components/primitives';
 import { fileLoader, LoadBoundary, type FileLoader } from '../components/states';
 import { resolveColor } from '../components/theme';
-import { onTryAgain } from '../device/appFiles';
+import { lazyFile } from '../device/appFiles';
 
 type PlaceholderProps = { title: string; underHeader?: boolean; children?: ReactNode };
 
@@ -56,28 +56,22 @@ const underScreenHeader = (failure: ReactNode) => <PlaceholderScreen title="">{f
  * A screen that comes with a file fetched the first time one of its screens
  * is shown: drawn at once when the file has run, under the loading spinner
  * until then; a failed fetch shows in the screen's place with "Try again",
- * which fetches the file anew (React.lazy keeps a failure, so a failed one is
- * made anew).
+ * which fetches the file anew.
  */
 export function fileScreen<M, P extends object>(file: FileLoader<M>, pick: (loaded: M) => ComponentType<P>): ComponentType<P> {
-  const lazyFromFile = () => lazy(() => file.load().then((loaded) => ({ default: pick(loaded) })));
-  let Lazy = lazyFromFile();
-  const renewIfFailed = () => {
-    if (file.state().failure != null) Lazy = lazyFromFile();
-  };
-  onTryAgain(renewIfFailed);
+  const fromFile = lazyFile<P>(() => file.load().then((loaded) => ({ default: pick(loaded) })));
   // Mounted anew after "Try again", so it takes the loader made anew; a
   // screen keeps what it was first drawn with.
   function FromFile(props: P) {
     const [Screen] = useState(() => {
       const { loaded } = file.state();
-      return loaded ? pick(loaded) : Lazy;
+      return loaded ? pick(loaded) : fromFile.current();
     });
     return createElement(Screen, props);
   }
   function FileScreen(props: P) {
     // A screen opened anew after its file failed fetches it anew.
-    useState(renewIfFailed);
+    useState(fromFile.renewIfFailed);
     return (
       <LoadBoundary frame={underScreenHeader}>
         <Suspense fallback={<ScreenLoading />}>

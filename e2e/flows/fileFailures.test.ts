@@ -4,7 +4,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { ACCOUNTS } from '../../server/seed';
-import { clickRole, eventually, expectShown, expectText, flow, pressBack, startSignedIn, useApp } from '../harness';
+import { clickRole, eventually, expectShown, expectText, flow, nextFrames, pressBack, startSignedIn, useApp } from '../harness';
 
 const FAILED = 'This screen could not be loaded.';
 
@@ -59,5 +59,21 @@ describe('a file of the app that does not come', () => {
     await frame.restore();
     await clickRole(page, 'button', 'Try again');
     await expectShown(page, 'Choose Delivery Service');
+  });
+
+  flow('the feedback button: says so where the button would be, asking for its file no more until "Try again", which brings the button', app, async () => {
+    const { page } = app;
+    const feedback = await dropFile(page, /\/FeedbackModal-[0-9a-f]+\.js$/);
+    await startSignedIn(page);
+    await expectText(page, FAILED);
+    const asked = feedback.dropped.count;
+    await nextFrames(page);
+    await nextFrames(page);
+    expect(feedback.dropped.count).toBe(asked);
+    await expectShown(page, 'Choose Delivery Service');
+
+    await feedback.restore();
+    await clickRole(page, 'button', 'Try again');
+    await page.getByRole('button', { name: 'Give feedback' }).waitFor();
   });
 });

@@ -1,8 +1,11 @@
 import { use, useSyncExternalStore } from 'react';
 
+import { onTryAgain } from '../../device/appFiles';
+
 // A file fetched on demand (in the web build a screen's area, the signed-in
 // frame, a library): one promise for everyone who waits for it. A failed
-// fetch is forgotten, so the next wait ("Try again") fetches the file anew.
+// fetch is forgotten, so the next `load()` fetches the file anew; what draws
+// with the file sees the failure until the seller tries again.
 
 export type FileState<T> = {
   /** What the file gave, once it has run. */
@@ -19,7 +22,8 @@ export type FileLoader<T> = {
   subscribe(listener: () => void): () => void;
   /**
    * While drawing: what the file gave, waiting for it under the nearest
-   * Suspense; a failed fetch goes to the nearest error boundary.
+   * Suspense; a failed fetch goes to the nearest error boundary, and stays
+   * there until "Try again".
    */
   useLoaded(): T;
 };
@@ -47,6 +51,11 @@ export function fileLoader<T>(fetch: () => Promise<T>): FileLoader<T> {
         },
       );
     })());
+  // Drawn again after a failure, a part would fetch again at once, and again
+  // when that fails: it waits for the seller's "Try again".
+  onTryAgain(() => {
+    if (state.failure != null && !loading) set({ loaded: null, failure: null });
+  });
   return {
     load,
     state: () => state,
@@ -56,7 +65,11 @@ export function fileLoader<T>(fetch: () => Promise<T>): FileLoader<T> {
         listeners.delete(listener);
       };
     },
-    useLoaded: () => state.loaded ?? use(load()),
+    useLoaded: () => {
+      if (state.loaded) return state.loaded;
+      if (state.failure != null) throw state.failure;
+      return use(load());
+    },
   };
 }
 

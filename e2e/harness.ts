@@ -208,11 +208,25 @@ export async function clickRole(page: Page, role: Role, name: string | RegExp, t
   await page.getByRole(role, { name, exact: typeof name === 'string' }).first().click({ timeout });
 }
 
-/** Types into the input with this placeholder (or accessible label). */
+const FIELD_SHOWS_WAIT = 3000;
+
+/** Types into the input with this placeholder (or accessible label); fails unless the field then shows it. */
 export async function fillField(page: Page, placeholderOrLabel: string, value: string, timeout = DEFAULT_WAIT) {
   const byPlaceholder = page.getByPlaceholder(placeholderOrLabel, { exact: true });
   const field = (await byPlaceholder.count()) > 0 ? byPlaceholder.first() : page.getByLabel(placeholderOrLabel, { exact: true }).first();
   await field.fill(value, { timeout });
+  // A keystroke the page lost (the focus taken away meanwhile) fails here, at
+  // the step that lost it. The screen may draw the typed text a moment later
+  // (asked from here: the page's clock may stand still). A date dialog keeps
+  // its own day, not the pick.
+  if ((await field.getAttribute('type')) === 'date') return;
+  const until = Date.now() + FIELD_SHOWS_WAIT;
+  let shown = await field.inputValue();
+  while (shown !== value && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    shown = await field.inputValue();
+  }
+  if (shown !== value) throw new Error(`"${placeholderOrLabel}" shows "${shown}" after filling in "${value}".`);
 }
 
 /** From a fresh start: accept the terms, then sign in with the phone and password. */

@@ -6,8 +6,9 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '../components/dialogs';
 import { useInert } from '../components/hooks';
 import { Glyph, KitPressable, KitText, Spinner } from '../components/primitives';
 import { COLORS, resolveColor, space } from '../components/theme';
@@ -82,14 +83,14 @@ function LogoutButton() {
         <Glyph as={MaterialCommunityIcons} name="logout" size={5} color="secondary" />
         <KitText fw="bold">Log Out </KitText>
       </KitPressable>
-      <Modal visible={busy} transparent animationType="none" statusBarTranslucent>
+      <ModalLayer visible={busy} transparent animationType="none" statusBarTranslucent>
         <View style={styles.overlay}>
           <Spinner size="large" />
           <KitText fw="bold" color="primary">
             Logging out...
           </KitText>
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

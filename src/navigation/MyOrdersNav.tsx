@@ -1,9 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../components/headers';
 import { KitText } from '../components/primitives';
+import { createMaterialTopTabNavigator } from '../components/tabs/topTabsLibrary';
 import { COLORS, space } from '../components/theme';
 import { MyOrderScreens } from './routes';
 import type { MyOrdersTabParamList } from './types';

@@ -1,7 +1,7 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '../components/primitives';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '../components/tabs/topTabsLibrary';
 import { resolveColor } from '../components/theme';
 import type { RouteRow } from './routes';
 import * as S from './screens';

@@ -1,10 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { KitText } from '../components/primitives';
+import { createMaterialTopTabNavigator } from '../components/tabs/topTabsLibrary';
 import { COLORS, resolveColor } from '../components/theme';
 import * as S from './screens';
 import type { WalletStackParamList, WalletTopTabParamList } from './types';

@@ -1,25 +1,36 @@
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadFormLibrary } from '../components/inputs/formLibrary';
 import { loadSheetLibrary, SheetHost } from '../components/sheets/sheetLibrary';
+import { fileLoader, LoadBoundary } from '../components/states';
 import { notificationKeys } from '../queries/notifications';
 import { apiClient } from '../services/api/client';
 import { firstScreenSettled } from './firstScreen';
 import { prefetchAreas } from './screens';
-import { loadFeedbackModal } from './webFiles';
 
 // The web build's file for the signed-in frame: the drawer, the home tabs and
-// the dashboard (signedInScreens.web.ts). Each area of screens is a file of
-// its own (areas/*.ts, see `npm run web-screens`), and so is the sheet
-// library; phones never load this module (navigation/sheets.tsx).
+// the dashboard (signedInScreens.ts). Each area of screens is a file of
+// its own (areas/*.ts, see screens.web.tsx), and so is the sheet library;
+// phones never load this module (navigation/sheets.tsx).
 export * as signedInScreens from './signedInScreens';
 
 const whenIdle = (work: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 1);
 
-// The floating feedback button and its sheet (with the form library).
-const FeedbackModal = lazy(loadFeedbackModal);
+// The floating feedback button and its sheet, with the form library.
+const feedbackFile = fileLoader(() =>
+  Promise.all([import('../frame/feedback/FeedbackModal'), loadFormLibrary()]).then(([loaded]) => loaded),
+);
+
+function FeedbackModal() {
+  const { FeedbackModal: Loaded } = feedbackFile.useLoaded();
+  return <Loaded />;
+}
+
+// The feedback button's failure floats where the button would have been.
+const floating = (failure: ReactNode) => <View style={styles.floating}>{failure}</View>;
 
 // The stored notifications (the tab bar's badge) are read from this
 // browser's database once the first screen has its data (firstScreen.ts).
@@ -101,13 +112,18 @@ export default function SignedInFrame({ children }: { children: ReactNode }) {
     <View style={styles.fill}>
       {children}
       {settled ? (
-        <Suspense fallback={null}>
-          <FeedbackModal />
-        </Suspense>
+        <LoadBoundary frame={floating}>
+          <Suspense fallback={null}>
+            <FeedbackModal />
+          </Suspense>
+        </LoadBoundary>
       ) : null}
       <SheetHost />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  floating: { position: 'absolute', left: 8, right: 8, bottom: 96, backgroundColor: '#FFFFFF', borderRadius: 12 },
+});

@@ -1,3 +1,4 @@
+import * as library from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -6,10 +7,13 @@ import { BottomSheet, BottomSheetModal, SheetHost } from '../sheets/sheetLibrary
 
 // The browser's sheets: the library comes later than the screens that hold
 // sheets, and what a screen asks of a sheet meanwhile must not be lost.
-type Handle = { present(): void; expand(): void };
+type Handle = { present(data?: unknown): void; expand(): void };
 
 describe('sheets before their library is here', () => {
-  it('draw nothing while closed, and are drawn, the modal one in the sheets layer, once a call on one has fetched the library', async () => {
+  it('draw nothing while closed; a call made before the library arrived fetches it and reaches the sheet once it is drawn', async () => {
+    // What the library's sheets (jest's stand-in of the library) are asked.
+    const presented = jest.spyOn(library.BottomSheetModal.prototype, 'present');
+    const expanded = jest.spyOn(library.default.prototype as unknown as Handle, 'expand');
     const modal = createRef<Handle>();
     const placed = createRef<Handle>();
     const Modal = BottomSheetModal as unknown as ComponentType<Record<string, unknown>>;
@@ -28,10 +32,17 @@ describe('sheets before their library is here', () => {
     expect(screen.queryByText('placed sheet')).toBeNull();
     expect(screen.queryByText('business switcher')).toBeNull();
 
-    // Asked before the library has come: the call fetches it.
-    modal.current?.present();
+    // Asked before the library has come: the calls wait, and fetch it.
+    modal.current?.present({ business: 15 });
+    placed.current?.expand();
+    expect(presented).not.toHaveBeenCalled();
+    expect(expanded).not.toHaveBeenCalled();
+
+    // The modal one is drawn in the sheets' layer, the placed one where it stands.
     expect(await screen.findByText('business switcher')).toBeTruthy();
-    // The placed sheet is drawn (closed) once the library is here.
     expect(await screen.findByText('placed sheet', {}, { timeout: 3000 })).toBeTruthy();
+    expect(presented).toHaveBeenCalledTimes(1);
+    expect(presented).toHaveBeenCalledWith({ business: 15 });
+    expect(expanded).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitText } from '../primitives/KitText';
 import { resolveColor } from '../theme/colors';
 import { RADII } from '../theme/sizes';
+import { ModalLayer } from './ModalLayer';
 
 export type DialogCardProps = {
   isOpen: boolean;
@@ -32,7 +33,7 @@ export function DialogCard({
   footerStyle,
 }: DialogCardProps) {
   return (
-    <RNModal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.center}>
         <Pressable accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={onClose}>
           <View style={styles.backdrop} />
@@ -48,7 +49,7 @@ export function DialogCard({
           <View style={[styles.footer, footerStyle]}>{footer}</View>
         </View>
       </View>
-    </RNModal>
+    </ModalLayer>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveColor } from '../theme/colors';
 import { RADII } from '../theme/sizes';
+import { ModalLayer } from './ModalLayer';
 
 export type ModalProps = {
   isOpen?: boolean;
@@ -35,7 +36,7 @@ export function Modal({ isOpen = false, onClose, children }: ModalProps) {
     [drag, onClose],
   );
   return (
-    <RNModal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable accessibilityLabel="Dismiss" style={[styles.backdrop, { height: insets.top + 8 }]} onPress={onClose} />
         <Animated.View style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: drag }] }]}>
@@ -45,7 +46,7 @@ export function Modal({ isOpen = false, onClose, children }: ModalProps) {
           <View style={styles.content}>{children}</View>
         </Animated.View>
       </View>
-    </RNModal>
+    </ModalLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useController, type Control, type FieldPath, type FieldValues, type UseControllerProps } from 'react-hook-form';
+import { useController, type Control, type FieldPath, type FieldValues, type UseControllerProps } from './formLibrary';
 
 import { LabeledInput, type LabeledInputProps } from './LabeledInput';
 import { LabeledTextArea, type LabeledTextAreaProps } from './LabeledTextArea';

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../icons/glyphs';
 import { useState } from 'react';
-import { Modal as RNModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../dialogs/ModalLayer';
 import { Glyph } from '../primitives/Glyph';
 import { KitText } from '../primitives/KitText';
 import { Spinner } from '../primitives/Spinner';
@@ -96,7 +97,7 @@ export function Selector({
       </Pressable>
       {error ? <ErrorLabel message={error.message} /> : null}
 
-      <RNModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <ModalLayer visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable accessibilityLabel="Close list" style={styles.backdrop} onPress={() => setOpen(false)} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
           <View style={styles.indicator} />
@@ -124,7 +125,7 @@ export function Selector({
             })}
           </ScrollView>
         </View>
-      </RNModal>
+      </ModalLayer>
     </View>
   );
 }

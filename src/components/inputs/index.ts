@@ -6,3 +6,4 @@ export { BtnSearchInput, SearchInput, type BtnSearchInputProps, type SearchInput
 export { Selector, type SelectorProps } from './Selector';
 export type { FieldError } from './FieldParts';
 export { PasswordInput, TextInput, type PasswordInputProps, type TextInputProps } from './TextInput';
+export { loadFormLibrary, prefetchFormLibrary, useController, useForm, useWatch, type Control, type FieldPath, type FieldValues } from './formLibrary';

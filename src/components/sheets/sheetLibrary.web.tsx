@@ -6,11 +6,16 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type Ref,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fileLoader, useFileState } from '../states/fileLoader';
+import { FileFailure, LoadBoundary } from '../states/LoadBoundary';
 
 type Library = typeof import('@gorhom/bottom-sheet');
 type Part = 'default' | 'BottomSheetBackdrop' | 'BottomSheetFlatList' | 'BottomSheetModal' | 'BottomSheetScrollView';
@@ -20,36 +25,23 @@ type Methods = Record<string, (...args: unknown[]) => unknown>;
 // library, is a file of its own: a fifth of the signed-in JS that no screen
 // needs before a sheet moves. It is fetched when a sheet has to show (or
 // early, see `loadSheetLibrary`); until then a closed sheet draws nothing and
-// what is asked of it (`present()`, `expand()`, ...) waits for it.
-let library: Library | null = null;
-let loading: Promise<Library> | null = null;
-const listeners = new Set<() => void>();
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+// what is asked of it (`present()`, `expand()`, ...) waits for it. A sheet
+// asked to show whose library could not be fetched shows the failure with
+// "Try again" where it would have been.
+const library = fileLoader(() => import('@gorhom/bottom-sheet'));
 
 /** Fetches the sheet library once; the signed-in frame asks early, once the first screen is ready. */
-export function loadSheetLibrary(): Promise<Library> {
-  loading ??= import('@gorhom/bottom-sheet').then(
-    (loaded) => {
-      library = loaded;
-      listeners.forEach((listener) => listener());
-      return loaded;
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again by the next sheet that has to show.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSheetLibrary = library.load;
 
-const useLibrary = () => useSyncExternalStore(subscribe, () => library);
+const fetchLibrary = () => void library.load().catch(() => undefined);
+
+function SheetFailure({ failure }: { failure: unknown }) {
+  return (
+    <View style={styles.failure}>
+      <FileFailure failure={failure} onRetry={fetchLibrary} />
+    </View>
+  );
+}
 
 // Modal sheets show above every screen: the sheets' layer (`SheetHost`, beside
 // the signed-in routes) draws them, as the library's own layer did.
@@ -71,21 +63,26 @@ const subscribeModals = (listener: () => void) => {
   };
 };
 
-/** The modal sheets' layer, once the library is here. */
+/** The modal sheets' layer, once the library is here (until then, the failures of sheets asked to show). */
 export function SheetHost() {
-  const loaded = useLibrary();
+  const { loaded } = useFileState(library);
   const list = useSyncExternalStore(subscribeModals, () => modalList);
-  if (!loaded) return null;
-  return <loaded.BottomSheetModalProvider>{list}</loaded.BottomSheetModalProvider>;
+  if (!loaded) return list.length > 0 ? <>{list}</> : null;
+  return (
+    <LoadBoundary>
+      <loaded.BottomSheetModalProvider>{list}</loaded.BottomSheetModalProvider>
+    </LoadBoundary>
+  );
 }
 
 /**
  * The sheet's ref for the screen: calls reach the library's sheet, or wait
- * for it (and fetch it) while it is not drawn yet.
+ * for it (and fetch it) while it is not drawn yet. `asked`: a call waits.
  */
 function useWaitingHandle(ref: unknown) {
   const inner = useRef<Methods | null>(null);
   const waiting = useRef<[string, unknown[]][]>([]);
+  const [asked, setAsked] = useState(false);
   useImperativeHandle(
     ref as Ref<Methods>,
     () =>
@@ -96,7 +93,8 @@ function useWaitingHandle(ref: unknown) {
             : (...args: unknown[]) => {
                 if (inner.current) return inner.current[name](...args);
                 waiting.current.push([name, args]);
-                void loadSheetLibrary().catch(() => undefined);
+                setAsked(true);
+                fetchLibrary();
                 return undefined;
               },
       }),
@@ -108,33 +106,38 @@ function useWaitingHandle(ref: unknown) {
     const calls = waiting.current.splice(0);
     for (const [name, args] of calls) instance[name](...args);
   }, []);
-  return attach;
+  return [attach, asked] as const;
 }
 
 type Props = Record<string, unknown> & { index?: number };
 
 /** A sheet placed in the screen: drawn once the library is here, fetched at once when it starts open. */
 const PlacedSheet = forwardRef<unknown, Props>(function PlacedSheet(props, ref) {
-  const loaded = useLibrary();
-  const attach = useWaitingHandle(ref);
+  const { loaded, failure } = useFileState(library);
+  const [attach, asked] = useWaitingHandle(ref);
   const startsOpen = (typeof props.index === 'number' ? props.index : 0) >= 0;
   useEffect(() => {
-    if (!loaded && startsOpen) void loadSheetLibrary().catch(() => undefined);
+    if (!loaded && startsOpen) fetchLibrary();
   }, [loaded, startsOpen]);
-  if (!loaded) return null;
+  if (!loaded) return failure != null && (asked || startsOpen) ? <SheetFailure failure={failure} /> : null;
   const Sheet = loaded.default as unknown as ComponentType<Props & { ref: unknown }>;
-  return <Sheet ref={attach} {...props} />;
+  return (
+    <LoadBoundary>
+      <Sheet ref={attach} {...props} />
+    </LoadBoundary>
+  );
 });
 
 /** A modal sheet: drawn in the sheets' layer, fetched when first presented. */
 const ModalSheet = forwardRef<unknown, Props>(function ModalSheet(props, ref) {
   const key = useId();
-  const loaded = useLibrary();
-  const attach = useWaitingHandle(ref);
+  const { loaded, failure } = useFileState(library);
+  const [attach, asked] = useWaitingHandle(ref);
   useLayoutEffect(() => {
-    if (!loaded) return;
-    const Modal = loaded.BottomSheetModal as unknown as ComponentType<Props & { ref: unknown }>;
-    setModal(key, <Modal key={key} ref={attach} {...props} />);
+    if (loaded) {
+      const Modal = loaded.BottomSheetModal as unknown as ComponentType<Props & { ref: unknown }>;
+      setModal(key, <Modal key={key} ref={attach} {...props} />);
+    } else setModal(key, failure != null && asked ? <SheetFailure key={key} failure={failure} /> : null);
   });
   useLayoutEffect(() => () => setModal(key, null), [key]);
   return null;
@@ -143,7 +146,7 @@ const ModalSheet = forwardRef<unknown, Props>(function ModalSheet(props, ref) {
 /** Parts drawn inside a sheet, so the library is always here by then. */
 function part<K extends Exclude<Part, 'default' | 'BottomSheetModal'>>(name: K): Library[K] {
   const Inner = forwardRef<unknown, Props>(function SheetPart(props, ref) {
-    const loaded = useLibrary();
+    const { loaded } = useFileState(library);
     if (!loaded) return null;
     const Loaded = loaded[name] as unknown as ComponentType<Props & { ref: unknown }>;
     return <Loaded ref={ref} {...props} />;
@@ -157,3 +160,15 @@ export const BottomSheetModal = ModalSheet as unknown as Library['BottomSheetMod
 export const BottomSheetBackdrop = part('BottomSheetBackdrop');
 export const BottomSheetFlatList = part('BottomSheetFlatList');
 export const BottomSheetScrollView = part('BottomSheetScrollView');
+
+const styles = StyleSheet.create({
+  failure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+});

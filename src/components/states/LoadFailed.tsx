@@ -8,12 +8,16 @@ import { resolveColor } from '../theme';
 type LoadFailedProps = {
   message: string;
   onRetry: () => void;
+  /** A second line under the message. */
+  detail?: string;
+  /** The button's text. */
+  actionText?: string;
   /** One tappable line for a failed part of a form, instead of a block with its own button. */
   inline?: boolean;
 };
 
 /** A read that failed: what failed, and a way to ask again (never an empty list). */
-export function LoadFailed({ message, onRetry, inline = false }: LoadFailedProps) {
+export function LoadFailed({ message, onRetry, detail, actionText = 'Try again', inline = false }: LoadFailedProps) {
   if (inline) {
     const text = `${message} Tap to try again.`;
     return (
@@ -35,7 +39,12 @@ export function LoadFailed({ message, onRetry, inline = false }: LoadFailedProps
       <KitText fs="sm" color="gray.600" textAlign="center" mb={3}>
         {message}
       </KitText>
-      <Buttons.outlined text="Try again" handlePress={onRetry} />
+      {detail ? (
+        <KitText fs="sm" color="gray.600" textAlign="center" mb={3}>
+          {detail}
+        </KitText>
+      ) : null}
+      <Buttons.outlined text={actionText} handlePress={onRetry} />
     </View>
   );
 }

@@ -1,8 +1,6 @@
-import { useForm, useWatch } from 'react-hook-form';
-
 import { Buttons } from '../../components/buttons';
 import { HeaderTwo } from '../../components/headers';
-import { ControlledLabeledInput, ControlledSelector, ControlledTextArea } from '../../components/inputs';
+import { ControlledLabeledInput, ControlledSelector, ControlledTextArea, useForm, useWatch } from '../../components/inputs';
 import { Box } from '../../components/primitives';
 import { nativeFeedback } from '../../device/nativeFeedback';
 import { useSendFeedback } from '../../queries/feedback';

@@ -1,8 +1,7 @@
 import { FontAwesome } from '../../components/icons/glyphs';
 import { Pressable } from 'react-native';
-import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import type { FormBinding } from '../../components/inputs';
+import { useController, type FieldPath, type FieldValues, type FormBinding } from '../../components/inputs';
 import { Box, Glyph, KitText } from '../../components/primitives';
 
 const STARS = [1, 2, 3, 4, 5] as const;

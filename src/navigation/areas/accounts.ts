@@ -1,4 +1,4 @@
-// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
+// The web build's file of the accounts area: its screens (see screens.web.tsx).
 export { default as SellerProfile } from '../../screens/accounts/SellerProfile';
 export { default as AddSubEnterprise } from '../../screens/accounts/AddSubEnterprise';
 export { default as BusinessProfile } from '../../screens/accounts/BusinessProfile';

@@ -1,2 +1,2 @@
-// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
+// The web build's file of the customers area: its screens (see screens.web.tsx).
 export { default as SellerCustomers } from '../../screens/customers/SellerCustomers';

@@ -1,4 +1,4 @@
-// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
+// The web build's file of the orders area: its screens (see screens.web.tsx).
 export { default as MyOrdersNav } from '../MyOrdersNav';
 export { default as ViewPackageDetails } from '../../screens/orders/tracking/ViewPackageDetails';
 export { default as ViewReceipt } from '../../screens/orders/receipt/ViewReceipt';

@@ -1,4 +1,4 @@
-// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
+// The web build's file of the send area: its screens (see screens.web.tsx).
 export { default as SendPackage } from '../../screens/send/SendPackage';
 export { default as DeliveryDoorstep } from '../../screens/send/DeliveryDoorstep';
 export { default as DeliveryErrand } from '../../screens/send/DeliveryErrand';

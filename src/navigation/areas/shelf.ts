@@ -1,4 +1,4 @@
-// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
+// The web build's file of the shelf area: its screens (see screens.web.tsx).
 export { default as RequestShelfProvider } from '../../screens/shelf/request/RequestShelfProvider';
 export { default as RequestShelfService } from '../../screens/shelf/request/RequestShelfService';
 export { default as AddProduct } from '../../screens/shelf/products/AddProduct';

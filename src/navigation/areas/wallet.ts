@@ -1,4 +1,4 @@
-// Made by `npm run web-screens` from screens.tsx: edit that file, not this one.
+// The web build's file of the wallet area: its screens (see screens.web.tsx).
 export { default as MakePayment } from '../../screens/wallet/payment/MakePayment';
 export { default as WalletTopNav } from '../WalletTopNav';
 export { default as WalletHome } from '../WalletNavigation';

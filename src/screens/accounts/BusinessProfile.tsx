@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { SubmitButton } from '../../components/buttons/SubmitButton';
 import { Header } from '../../components/headers';
-import { ControlledLabeledInput, ControlledTextArea } from '../../components/inputs';
+import { ControlledLabeledInput, ControlledTextArea, useForm } from '../../components/inputs';
 import { KeyboardAvoidingWrapper } from '../../components/layout';
 import { Spinner } from '../../components/primitives';
 import { ErrorView } from '../../components/states';

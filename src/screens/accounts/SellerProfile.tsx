@@ -1,9 +1,9 @@
 import { Ionicons, MaterialCommunityIcons } from '../../components/icons/glyphs';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../components/buttons';
 import { LoadingButton, SubmitButton } from '../../components/buttons/SubmitButton';
-import { ConfirmDialog } from '../../components/dialogs';
+import { ConfirmDialog, ModalLayer } from '../../components/dialogs';
 import { Header } from '../../components/headers';
 import { LabeledInput } from '../../components/inputs';
 import { KeyboardAvoidingWrapper } from '../../components/layout';
@@ -34,14 +34,14 @@ export default function SellerProfile() {
   return (
     <KeyboardAvoidingWrapper>
       <Header title="My Profile" px={2} />
-      <Modal visible={profile.loading || profile.signingOut} transparent animationType="none" statusBarTranslucent>
+      <ModalLayer visible={profile.loading || profile.signingOut} transparent animationType="none" statusBarTranslucent>
         <View style={styles.overlay}>
           <Spinner size="large" />
           <KitText fw="bold" color="primary">
             loading profile ...
           </KitText>
         </View>
-      </Modal>
+      </ModalLayer>
       <View style={styles.body}>
         {profile.recordMissing ? (
           <ErrorView

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 
 import { useSingleRun } from '../../components/hooks';
+import { useForm, useWatch } from '../../components/inputs';
 import { imagePicker, type PickedPicture } from '../../device/imagePicker';
 import { businessFormData, businessService } from '../../services/api/businessService';
 import { isNotConfirmed } from '../../services/api/notConfirmed';

@@ -2,8 +2,9 @@ import { Ionicons } from '../../components/icons/glyphs';
 import { useQueryClient } from '@tanstack/react-query';
 import * as Application from 'expo-application';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '../../components/dialogs';
 import { Glyph } from '../../components/primitives/Glyph';
 import { KitText } from '../../components/primitives/KitText';
 import { Spinner } from '../../components/primitives/Spinner';
@@ -136,14 +137,14 @@ export default function Settings() {
         </Section>
       </ScrollView>
 
-      <Modal transparent visible={troubleshooting.counter > 0} animationType="fade" onRequestClose={() => undefined}>
+      <ModalLayer transparent visible={troubleshooting.counter > 0} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.overlay} accessibilityViewIsModal>
           <Spinner color="primary" size="large" />
           <KitText fw="bold" fs="md" color="primary" mt={3}>
             {TROUBLESHOOT_STEPS[troubleshooting.counter] ?? ''}
           </KitText>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

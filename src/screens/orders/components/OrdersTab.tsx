@@ -2,11 +2,11 @@
 // categories or the matching packages, and the floating cart button.
 import { MaterialCommunityIcons } from '../../../components/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BtnSearchInput } from '../../../components/inputs';
+import { FlashList } from '../../../components/lists/listLibrary';
 import { Glyph, PullRefresh } from '../../../components/primitives';
 import { CSpinner, ErrorView } from '../../../components/states';
 import { COLORS, resolveColor } from '../../../components/theme';

@@ -1,11 +1,11 @@
 // The packages of one delivery type in the states of a category, four a page.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagination } from '../../../components/hooks/usePagination';
+import { FlashList } from '../../../components/lists/listLibrary';
 import { PullRefresh } from '../../../components/primitives';
 import { ErrorView, LoadingCardsSkeleton } from '../../../components/states';
 import { COLORS, FLOATING_BUTTON_ROOM, resolveColor } from '../../../components/theme';

@@ -1,6 +1,6 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
+import { createMaterialTopTabNavigator } from '../../../components/tabs/topTabsLibrary';
 import { COLORS } from '../../../components/theme';
 import type { RedeliveryTabParamList } from '../../../navigation/types';
 import {

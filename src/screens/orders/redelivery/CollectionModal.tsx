@@ -1,6 +1,7 @@
-import { Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingButton, SubmitButton } from '../../../components/buttons/SubmitButton';
+import { ModalLayer } from '../../../components/dialogs';
 import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import { Buttons } from '../../../components/buttons';
 import { HeaderTwo } from '../../../components/headers/HeaderTwo';
@@ -66,7 +67,7 @@ export function CollectionModal({ pkg, isOpen, handleClose, refetchPackages }: C
   });
 
   return (
-    <RNModal visible={isOpen} transparent animationType="slide" onRequestClose={handleClose}>
+    <ModalLayer visible={isOpen} transparent animationType="slide" onRequestClose={handleClose}>
       <View style={styles.backdrop}>
         <View testID="early-collection-sheet" style={[styles.sheet, { paddingBottom: 16 + inset }]}>
           <Buttons.close onClose={handleClose} />
@@ -95,7 +96,7 @@ export function CollectionModal({ pkg, isOpen, handleClose, refetchPackages }: C
           {busy ? <LoadingButton text="Saving. . ." /> : <SubmitButton text="Submit" transform="none" handlePress={() => void submit()} />}
         </View>
       </View>
-    </RNModal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
+import { ModalLayer } from '../../../components/dialogs';
 import { KitText } from '../../../components/primitives';
 import { COLORS, resolveColor } from '../../../components/theme';
 import { SelectDot } from '../../send/components/SelectDot';
@@ -27,7 +28,7 @@ export type RedeliveryServiceModalProps = {
 
 export function RedeliveryServiceModal({ title, isOpen, isSuperAgent, handleClose, handleSelect }: RedeliveryServiceModalProps) {
   return (
-    <RNModal visible={isOpen} transparent animationType="fade" onRequestClose={handleClose}>
+    <ModalLayer visible={isOpen} transparent animationType="fade" onRequestClose={handleClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <Buttons.close onClose={handleClose} />
@@ -42,7 +43,7 @@ export function RedeliveryServiceModal({ title, isOpen, isSuperAgent, handleClos
           </View>
         </View>
       </View>
-    </RNModal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Pressable, Modal as RNModal, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../../../components/dialogs';
 import { SearchInput } from '../../../components/inputs';
 import { KitText } from '../../../components/primitives';
 import { LoadFailed, NoPackages } from '../../../components/states';
@@ -111,7 +112,7 @@ export function AgentSelector({
         </KitText>
       ) : null}
       <ModalButton text={text} placeHolderText={placeHolderText} disabled={disabled} onOpen={open} accessibilityLabel={label} />
-      <RNModal visible={isOpen} animationType="slide" onRequestClose={onClose}>
+      <ModalLayer visible={isOpen} animationType="slide" onRequestClose={onClose}>
         <SafeAreaView style={styles.sheet}>
           <PickerHeading title="AGENTS LIST" onClose={onClose} />
           <SearchInput rounded placeholder="Search agent" value={search} handleChange={setSearch} mt={2} />
@@ -141,7 +142,7 @@ export function AgentSelector({
             }
           />
         </SafeAreaView>
-      </RNModal>
+      </ModalLayer>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 // The courier picker of the parcel form: the couriers the service works with
 // and "other", for a courier the seller names.
 import { useState } from 'react';
-import { FlatList, Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../../../components/dialogs';
 import { SearchInput } from '../../../components/inputs';
 import { KitText } from '../../../components/primitives';
 import { COLORS, resolveColor } from '../../../components/theme';
@@ -43,7 +44,7 @@ export function CourierSelector({ isOpen = false, onOpen, onClose, list, text, o
         </KitText>
       ) : null}
       <ModalButton text={text} placeHolderText={placeHolderText} disabled={disabled} onOpen={open} accessibilityLabel={label?.trim() || undefined} />
-      <RNModal visible={isOpen} animationType="slide" onRequestClose={onClose}>
+      <ModalLayer visible={isOpen} animationType="slide" onRequestClose={onClose}>
         <SafeAreaView style={styles.sheet}>
           <PickerHeading title="Pick Courier" onClose={onClose} />
           <SearchInput rounded placeholder="Search courier" value={search} handleChange={setSearch} mt={2} />
@@ -65,7 +66,7 @@ export function CourierSelector({ isOpen = false, onOpen, onClose, list, text, o
             )}
           />
         </SafeAreaView>
-      </RNModal>
+      </ModalLayer>
     </View>
   );
 }

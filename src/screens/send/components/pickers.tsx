@@ -2,9 +2,10 @@
 // shows what the form hands it and reports the seller's choice.
 import { Entypo, MaterialIcons } from '../../../components/icons/glyphs';
 import { useState } from 'react';
-import { FlatList, Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../../../components/dialogs';
 import { SearchInput, Selector } from '../../../components/inputs';
 import { Glyph, KitText } from '../../../components/primitives';
 import { COLORS, resolveColor } from '../../../components/theme';
@@ -88,7 +89,7 @@ export function ColorSelector({
         </KitText>
       ) : null}
       <ModalButton text={text} placeHolderText={placeHolderText} disabled={disabled} onOpen={open} accessibilityLabel={label || undefined} />
-      <RNModal visible={isOpen} animationType="slide" onRequestClose={onClose}>
+      <ModalLayer visible={isOpen} animationType="slide" onRequestClose={onClose}>
         <SafeAreaView style={styles.sheet}>
           <PickerHeading title="PICK COLOR" onClose={onClose} />
           <SearchInput rounded placeholder="Search color" value={search} handleChange={setSearch} mt={2} />
@@ -115,7 +116,7 @@ export function ColorSelector({
             }
           />
         </SafeAreaView>
-      </RNModal>
+      </ModalLayer>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 // The product form's picture row and the sheet that asks where a picture comes from.
 import { MaterialIcons } from '../../../components/icons/glyphs';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../../../components/dialogs';
 import { Glyph, KitText } from '../../../components/primitives';
 import { COLORS, resolveColor, space } from '../../../components/theme';
 import { useBucket } from '../../../store/bucketStore';
@@ -51,7 +52,7 @@ export type PictureSourceSheetProps = {
 export function PictureSourceSheet({ isOpen, onClose, onTakePhoto, onChooseFromGallery }: PictureSourceSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Dismiss" />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + Number(space(4)) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={onClose} style={styles.close} hitSlop={8}>
@@ -66,7 +67,7 @@ export function PictureSourceSheet({ isOpen, onClose, onTakePhoto, onChooseFromG
           <KitText fw="semibold">Choose from gallery</KitText>
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

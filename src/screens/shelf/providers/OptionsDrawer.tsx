@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../../../components/dialogs';
 import { useSingleRun } from '../../../components/hooks';
 import { KitPressable, KitText, Spinner } from '../../../components/primitives';
 import { RADII } from '../../../components/theme/sizes';
@@ -37,7 +38,7 @@ export function OptionsDrawer({ isOpen, onClose, refetch, shelfCustomer }: Optio
   });
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable accessibilityLabel="Close options" style={styles.backdrop} onPress={onClose} />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
         <KitPressable
@@ -61,7 +62,7 @@ export function OptionsDrawer({ isOpen, onClose, refetch, shelfCustomer }: Optio
           </KitText>
         </KitPressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,11 +1,11 @@
 // The basket sheet and the delivery choice of the stock screen.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons, SubmitButton } from '../../../components/buttons';
-import { DialogCard } from '../../../components/dialogs';
+import { DialogCard, ModalLayer } from '../../../components/dialogs';
 import { KitText } from '../../../components/primitives';
 import { NoPackages } from '../../../components/states';
 import { COLORS, resolveColor, space } from '../../../components/theme';
@@ -30,7 +30,7 @@ export type CartModalProps = {
 export function CartModal({ isOpen, onClose, list, handleAdd, handleDeduct, handleRemove, getCurrentProductFromBasket, handleSend }: CartModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close basket" />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + Number(space(3)) }]}>
         <Pressable accessibilityLabel="Close" accessibilityRole="button" onPress={onClose} style={[styles.close, { top: insets.top ? 8 : 12 }]}>
@@ -61,7 +61,7 @@ export function CartModal({ isOpen, onClose, list, handleAdd, handleDeduct, hand
         </ScrollView>
         <SubmitButton text="Checkout" handlePress={handleSend} />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

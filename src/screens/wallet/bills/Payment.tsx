@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '../../../components/icons/glyphs';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
 import { Wrapper } from '../../../components/layout';
+import { FlashList } from '../../../components/lists/listLibrary';
 import { Glyph, Spinner } from '../../../components/primitives';
 import { ErrorView, NoPackages } from '../../../components/states';
 import { COLORS, FLOATING_BUTTON_ROOM, SIZES } from '../../../components/theme';

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NormalWrapper } from '../../../components/layout';
+import { FlashList } from '../../../components/lists/listLibrary';
 import { KitText, Spinner } from '../../../components/primitives';
 import { ErrorView, NoPackages, renderFlashlistFooter } from '../../../components/states';
 import { COLORS, FLOATING_BUTTON_ROOM } from '../../../components/theme';

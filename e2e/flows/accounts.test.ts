@@ -64,7 +64,7 @@ describe('registration and account verification in the browser', () => {
     await termsBox(page).click();
     await fillField(page, 'First name', ' Wairimu ');
     await fillField(page, 'Last name', ' Ndegwa ');
-    await fillField(page, '07...', '0790 123 456');
+    await fillField(page, '07...', '0790123456');
     await fillField(page, 'E.g. jane.wanjiru@example.co.ke', 'wairimu.ndegwa@gmail.com');
     await fillField(page, 'create a 6 digit password', 'Kenya@2024');
     await fillField(page, 'Re-type your password', 'Kenya@2024');

@@ -96,7 +96,7 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await clickRole(page, 'button', 'Rent a shelf');
     await expectShown(page, 'Packages created will be dropped at Sarit Centre Agent');
     await fillField(page, 'Type customer name', 'Achieng Odhiambo');
-    await fillField(page, "customer's Phone number", '0711 223 344');
+    await fillField(page, "customer's Phone number", '0711223344');
     await fillField(page, "Describe what you're sending", 'Sneakers');
     await fillField(page, 'Package value', '250.50');
     await visibleButton(page, 'Packaging color').click();

@@ -313,10 +313,11 @@ describe('the agent form in the browser', () => {
     expect(asked.map((r) => r.query.senderAgentID)).toEqual(['101', String(IDS.agents.warehouse)]);
   });
 
-  flow('a phone of letters is refused; after a failed fee Submit waits for the fee and sends nothing', app, async () => {
+  flow('a phone too short is refused; after a failed fee Submit waits for the fee and sends nothing', app, async () => {
     await fillAgentForm(app.page);
     await expectText(app.page, '120');
-    await fillField(app.page, "customer's Phone number", '07123abcde');
+    // Letters never reach the field in the browser (see "numbers typed in the browser").
+    await fillField(app.page, "customer's Phone number", '07123');
     await clickRole(app.page, 'button', 'Packaging color');
     await clickRole(app.page, 'button', 'GREEN');
     await waitEnabled(app.page, 'Submit');
@@ -330,7 +331,7 @@ describe('the agent form in the browser', () => {
     await clickRole(app.page, 'button', 'Vantoro Warehouse Industrial Area');
     await expectText(app.page, 'Delivery fee fetch Error. Server busy');
     await waitEnabled(app.page, 'Submit');
-    await fillField(app.page, "customer's Phone number", '0711 223 344');
+    await fillField(app.page, "customer's Phone number", '0711223344');
     await clickRole(app.page, 'button', 'Submit');
     await expectText(app.page, 'Waiting for the delivery fee.');
     expect(await serverRequests({ method: 'POST', path: '/package' })).toEqual([]);

@@ -25,7 +25,7 @@ export async function choose(page: Page, placeholder: string, entry: string) {
 
 export async function fillCustomer(page: Page) {
   await fillField(page, 'Type customer name', CUSTOMERS[0].name);
-  await fillField(page, "customer's Phone number", '0711 223 344');
+  await fillField(page, "customer's Phone number", '0711223344');
 }
 
 export async function pickSender(page: Page, agent = 'Moi Avenue Pickup') {

@@ -87,7 +87,7 @@ describe('parcel and rent-shelf packages in the browser', () => {
     await expectShown(page, 'Collection time required!');
     expect(await serverRequests({ method: 'PUT' })).toEqual([]);
     await fillField(page, 'Name of the person collecting', 'Otieno Ouma');
-    await fillField(page, 'Phone of the person collecting', '0799 887 766');
+    await fillField(page, 'Phone of the person collecting', '0799887766');
     await page.getByRole('radio', { name: 'Tommorrow' }).filter({ visible: true }).first().click();
     await visibleButton(sheet, 'Submit').click();
     await expectShown(page, 'Early collection request sent.');

@@ -63,7 +63,7 @@ describe('terms and sign-in in the browser', () => {
 
   flow('a typed local number signs in to the seeded business, and the drawer opens from the right', app, async () => {
     await acceptTerms(app.page);
-    await signIn(app.page, '0712 345 678', ` ${ACCOUNTS.seller.password}  `);
+    await signIn(app.page, '0712345678', ` ${ACCOUNTS.seller.password}  `);
 
     const login = await waitForServerRequest({ method: 'POST', path: '/login' });
     expect(login.body).toEqual({
@@ -81,14 +81,15 @@ describe('terms and sign-in in the browser', () => {
     expect(pageErrors(app.errors)).toEqual([]);
   });
 
-  flow('"+254712345678" is sent as the local number; a number over 13 characters is refused', app, async () => {
+  flow('"254712345678" is sent as the local number; a number over 13 characters is refused', app, async () => {
     await acceptTerms(app.page);
     // The field takes digits only, as the phone's number keyboard does: fourteen of them are too many.
     await signIn(app.page, '07123456789012', ACCOUNTS.seller.password);
     await expectText(app.page, 'invalid phone number!');
     expect(await serverRequests({ method: 'POST', path: '/login' })).toEqual([]);
 
-    await fillField(app.page, '07....', '+254712345678');
+    // The field keeps no "+": the country code is typed as digits.
+    await fillField(app.page, '07....', '254712345678');
     await clickRole(app.page, 'button', 'LOG IN');
     const login = await waitForServerRequest({ method: 'POST', path: '/login' });
     expect((login.body as { phone_number: string }).phone_number).toBe('0712345678');

@@ -34,7 +34,7 @@ async function fillAgentForm(page: Page) {
   await clickRole(page, 'button', 'Vantoro');
   await expectText(page, 'Vantoro Delivery');
   await fillField(page, 'Type customer name', CUSTOMERS[1].name);
-  await fillField(page, "customer's Phone number", '0722 334 455');
+  await fillField(page, "customer's Phone number", '0722334455');
   await choose(page, AREA_PLACEHOLDER, 'Nairobi');
   await clickText(page, 'Select the location you are sending from');
   await expectText(page, 'Pick location');

@@ -19,7 +19,7 @@ export async function pickCourier(page: Page, name: string) {
 
 export async function fillErrand(page: Page) {
   await fillField(page, 'Type customer name', 'Achieng Odhiambo');
-  await fillField(page, "customer's Phone number", '0711 223 344');
+  await fillField(page, "customer's Phone number", '0711223344');
   await fillField(page, "Describe what you're sending", 'Avocado crate');
   await fillField(page, 'Package value', '1200');
   await fillField(page, 'location: e.g. Kisumu', 'Kisumu');

@@ -201,7 +201,13 @@ describe("the shelf gate's notices are left by the browser's back and by their o
   });
 });
 
-describe("the browser's back leaves the code screens", () => {
+// The browser's back, and the screen's own back control (an iPhone has no back button).
+const BACKS: [way: string, back: (page: Page) => Promise<unknown>][] = [
+  ["the browser's back", browserBack],
+  ['the in-app back', pressBack],
+];
+
+describe.each(BACKS)('%s leaves the code screens', (_way, back) => {
   const app = useApp();
   checkSidewaysOverflowOnEveryScreen(app);
 
@@ -219,7 +225,7 @@ describe("the browser's back leaves the code screens", () => {
     await fillField(page, 'Enter password', ACCOUNTS.unverified.password);
     await clickRole(page, 'button', 'LOG IN');
     await expectShown(page, 'Verify Phone number');
-    await browserBack(page);
+    await back(page);
     await expectShown(page, 'Enter login details');
   });
 
@@ -232,9 +238,9 @@ describe("the browser's back leaves the code screens", () => {
     await fillField(page, 'e.g. 0700 ...', ACCOUNTS.seller.phone);
     await clickRole(page, 'button', 'Send Code');
     await expectShown(page, 'Password SMS recovery');
-    await browserBack(page);
+    await back(page);
     await expectShown(page, 'Choose a recovery Method');
-    await browserBack(page);
+    await back(page);
     await expectShown(page, 'Enter login details');
   });
 });

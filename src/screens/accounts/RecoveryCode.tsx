@@ -70,7 +70,7 @@ export function RecoveryCode({ channel, address }: { channel: Channel; address: 
   return (
     <KeyboardAvoidingWrapper>
       <View style={styles.body}>
-        <SectionHeader title={texts.title} />
+        <SectionHeader title={texts.title} showBack />
         <KitText fs="sm" color="gray.600">
           {`${texts.before}${address}${texts.after}`}
         </KitText>

@@ -100,7 +100,7 @@ export default function Verification() {
   return (
     <KeyboardAvoidingWrapper>
       <View style={styles.body}>
-        <SectionHeader title="Verify Phone number" />
+        <SectionHeader title="Verify Phone number" showBack />
         <KitText fs={12.5} fw="semibold" color="gray.500">
           {`A ${CODE_LENGTH} digit code has been sent via SMS to `}
           <KitText fs={12.5} fw="semibold" color="gray.800">

@@ -2,11 +2,11 @@
 // never flashes while online, the home does not move when its figures and
 // announcements come, and with the browser's cache off no file, font or
 // answer is fetched twice.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readyAfter, recordLoad } from '../../scripts/loadFigures';
 import { E2E_API_ORIGIN, stackUrls } from '../env';
-import { flow, launchAppBrowser, newAppContext, nextFrames, resetServer, startSignedIn, waitForAnswers } from '../harness';
+import { flow, nextFrames, startSignedIn, useApp, waitForAnswers } from '../harness';
 
 const TERMS_READY = ['I Agree to the Terms and Conditions', 'Proceed'];
 const HOME_FRAME = ['Choose Delivery Service', 'Mama Mboga Fresh'];
@@ -65,47 +65,26 @@ const SHIFT_BOUND = 0.04;
 const totalShift = (shifts: Shift[]) => shifts.reduce((sum, shift) => sum + shift.value, 0);
 
 describe('a steady start', () => {
-  let browser: Browser;
-  let page: Page;
-  const app = {
-    get page() {
-      return page;
-    },
-  };
-
-  beforeAll(async () => {
-    browser = await launchAppBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetServer();
-    const context = await newAppContext(browser);
-    await context.addInitScript(WATCH_PAGE);
-    page = await context.newPage();
-  });
-  afterEach(async () => {
-    await page?.context().close();
-  });
+  // Each test opens the app on a fresh visit, watched from its first script.
+  const app = useApp('/', { initScript: WATCH_PAGE });
 
   /** Until the screen shows `ready`, nothing is in flight and what came is drawn. */
   async function settled(ready: string[]) {
-    await readyAfter(page, ready);
-    await page.waitForLoadState('networkidle');
+    await readyAfter(app.page, ready);
+    await app.page.waitForLoadState('networkidle');
     await waitForAnswers();
-    await nextFrames(page);
+    await nextFrames(app.page);
   }
 
   flow('a fresh visit never shows the connection bar while online, and its layout shift stays small', app, async () => {
-    await page.goto(stackUrls().appUrl);
     await settled(TERMS_READY);
-    const { barShown, shifts } = await watched(page);
+    const { barShown, shifts } = await watched(app.page);
     expect(barShown).toBe(false);
     expect(totalShift(shifts)).toBeLessThan(SHIFT_BOUND);
   });
 
   flow('a signed-in home does not move when its figures and announcements come', app, async () => {
+    const { page } = app;
     // The answers are held (not changed) until the home stands drawn in its fonts.
     let release = () => undefined as void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -129,7 +108,7 @@ describe('a steady start', () => {
 
   describe('with the browser cache off', () => {
     beforeEach(async () => {
-      const cdp = await page.context().newCDPSession(page);
+      const cdp = await app.page.context().newCDPSession(app.page);
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     });
@@ -139,19 +118,20 @@ describe('a steady start', () => {
       Object.keys(repeated).filter((key) => key.includes(stackUrls().appUrl) || key.includes(E2E_API_ORIGIN));
 
     const loads: [string, string[], () => Promise<unknown>][] = [
-      ['a fresh visit', TERMS_READY, () => page.goto(stackUrls().appUrl)],
-      ['a signed-in load', HOME_READY, () => startSignedIn(page)],
+      // The visit the test opened came before the cache was turned off: this one comes after.
+      ['a fresh visit', TERMS_READY, () => app.page.reload()],
+      ['a signed-in load', HOME_READY, () => startSignedIn(app.page)],
     ];
     for (const [name, ready, open] of loads) {
       flow(`${name} fetches no file, font or answer twice, and declares its faces once`, app, async () => {
-        const recorder = await recordLoad(page);
+        const recorder = await recordLoad(app.page);
         await open();
         await settled(ready);
         const load = await recorder.take();
         expect(answeredTwice(load.repeated)).toEqual([]);
         expect(load.requests.filter((request) => request.endsWith('.woff2')).length).toBeGreaterThan(0);
         // Each sheet of faces goes into the page once and is never moved or written to again.
-        const { faceSheets } = await watched(page);
+        const { faceSheets } = await watched(app.page);
         expect(faceSheets).toEqual([...new Set(faceSheets)]);
       });
     }

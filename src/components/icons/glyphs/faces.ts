@@ -2,6 +2,7 @@
 // start beside the Lato faces. A face is fetched only once some icon draws it.
 import { Asset } from 'expo-asset';
 
+import { addFaceSheet } from '../../theme/faceSheet';
 import { GLYPH_FONTS } from './fonts';
 
 /** The font family under which a glyph set of this folder draws. */
@@ -20,14 +21,7 @@ export function glyphFaceRules(): string {
     .join('\n');
 }
 
-let declared = false;
-
 /** Puts the rules in the page once; safe to call again. */
 export function declareGlyphFaces(): void {
-  if (declared || typeof document === 'undefined') return;
-  declared = true;
-  const style = document.createElement('style');
-  style.setAttribute('data-fonts', 'glyphs');
-  style.textContent = glyphFaceRules();
-  document.head.appendChild(style);
+  addFaceSheet('glyphs', glyphFaceRules);
 }

@@ -126,9 +126,13 @@ function trackApiRequests(page: Page) {
   page.on('requestfailed', (request) => open.delete(request));
 }
 
-/** Opens the app in a new browser context: no storage, cookies or cache from any earlier test. */
-export async function openApp(browser: Browser, route = '/'): Promise<AppSession> {
+/**
+ * Opens the app in a new browser context: no storage, cookies or cache from
+ * any earlier test. `initScript` runs in every page of it before the app's own scripts.
+ */
+export async function openApp(browser: Browser, route = '/', initScript?: string): Promise<AppSession> {
   const context = await newAppContext(browser);
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   trackApiRequests(page);
   const errors: string[] = [];
@@ -273,7 +277,7 @@ export async function trackFromMyOrders(
  * each test. Use `flow` for the tests, so that a failing one leaves a
  * screenshot in e2e/.artifacts.
  */
-export function useApp(route = '/') {
+export function useApp(route = '/', options: { initScript?: string } = {}) {
   let browser: Browser | undefined;
   let session: AppSession | undefined;
 
@@ -285,7 +289,7 @@ export function useApp(route = '/') {
   });
   beforeEach(async () => {
     await resetServer();
-    session = await openApp(browser!, route);
+    session = await openApp(browser!, route, options.initScript);
   });
   afterEach(async () => {
     const shown = session;

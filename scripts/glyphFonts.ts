@@ -67,11 +67,12 @@ const HEAD = '// Made by `npm run glyph-fonts` from the glyph sets beside it: ed
 async function writeIndex(families: string[]) {
   const index =
     HEAD +
+    "import { glyphFontName } from './faces';\n" +
     "import { glyphFamily } from './family';\n" +
     "import { GLYPH_FONTS } from './fonts';\n" +
     families.map((f) => `import ${f}Set from './${f}';\n`).join('') +
     '\n' +
-    families.map((f) => `export const ${f} = glyphFamily(${f}Set, 'glyph-${f}', GLYPH_FONTS.${f});\n`).join('');
+    families.map((f) => `export const ${f} = glyphFamily(${f}Set, glyphFontName('${f}'), GLYPH_FONTS.${f});\n`).join('');
   await fs.writeFile(path.join(GLYPHS_DIR, 'index.ts'), index);
   const fontsFile = (comment: string, from: (family: string) => string) =>
     HEAD +

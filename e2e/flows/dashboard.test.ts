@@ -44,15 +44,9 @@ const capitalised = (text: string) => text.split(' ').map((w) => w.charAt(0).toU
 const card = (page: Page, id: string) => page.getByTestId(`sales-card-${id}`);
 const textOf = async (page: Page, id: string) => (await card(page, id).innerText()).replace(/\s+/g, ' ').trim();
 
-// The zones are asked twice: the send forms' list, and the nearest-agent bar's first search.
-const TIMES = (path: string) => (path === '/agents-zones-abc' ? 2 : 1);
-
-/** Waits until the double has every first-show request, each as often as the home asks it. */
+/** Waits until the double has every first-show request. */
 async function waitForFirstShow() {
-  for (const path of FIRST_SHOW) {
-    let since = 0;
-    for (let n = 0; n < TIMES(path); n += 1) since = (await waitForServerRequest({ method: 'GET', path, since })).seq;
-  }
+  for (const path of FIRST_SHOW) await waitForServerRequest({ method: 'GET', path });
 }
 
 const count = (log: LoggedRequest[], path: string) => log.filter((r) => r.method === 'GET' && r.path === path).length;
@@ -67,7 +61,8 @@ describe('the dashboard in the browser', () => {
     await waitForIdle(app.page);
 
     const log = await serverRequests();
-    for (const path of FIRST_SHOW) expect([path, count(log, path)]).toEqual([path, TIMES(path)]);
+    // Once each: the zones too, which the nearest-agent sheet asks only when it opens.
+    for (const path of FIRST_SHOW) expect([path, count(log, path)]).toEqual([path, 1]);
     const of = (path: string) => log.find((r) => r.path === path)!;
     expect(of('/doorstep-destinations').auth).toBe('none');
     expect(of('/unpaid/cart').query).toMatchObject({ businessId: String(BIZ) });
@@ -79,7 +74,12 @@ describe('the dashboard in the browser', () => {
     await expectText(app.page, 'Choose Delivery Service');
     await waitForIdle(app.page);
     const later = await serverRequests();
-    for (const path of FIRST_SHOW) expect([path, count(later, path)]).toEqual([path, TIMES(path)]);
+    for (const path of FIRST_SHOW) expect([path, count(later, path)]).toEqual([path, 1]);
+
+    await clickRole(app.page, 'search', 'Find the nearest agent');
+    await expectText(app.page, 'CBD');
+    await waitForIdle(app.page);
+    expect(count(await serverRequests(), '/agents-zones-abc')).toBe(2);
     expect(pageErrors(app.errors)).toEqual([]);
   });
 

@@ -99,14 +99,18 @@ export function useAgentSearch(locationName: string | undefined, locationType: s
   });
 }
 
-/** The zones whose name matches the searched text (every zone for the empty text). */
-export function useNearestAgentSearch(searched: string) {
+/**
+ * The zones whose name matches the searched text (every zone for the empty
+ * text), asked only while `enabled`: the sheet that lists them is open.
+ */
+export function useNearestAgentSearch(searched: string, enabled: boolean) {
   return useQuery({
     queryKey: agentKeys.nearest(searched),
     queryFn: async () => {
       const answer = await regionLocationService.getAllLocations('', searched);
       return Array.isArray(answer) ? answer : [];
     },
+    enabled,
     // A text searched before is answered from the cache; a pull asks again.
     staleTime: 5 * 60 * 1000,
     retry: false,

@@ -23,6 +23,9 @@ export type BannerProps = {
   handleClose?: () => void;
 };
 
+/** Height of the strip. */
+export const BANNER_HEIGHT = 48;
+
 /** One-line strip with a close cross, and an action button when asked. */
 export function Banner({ isOpen = false, text, textColor, fontSize, bg, icon, showActionButton = false, actionBtn, handleClose }: BannerProps) {
   if (!isOpen) return null;
@@ -48,7 +51,7 @@ export function Banner({ isOpen = false, text, textColor, fontSize, bg, icon, sh
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 48, flexDirection: 'row', alignItems: 'center', padding: 8 },
+  strip: { height: BANNER_HEIGHT, flexDirection: 'row', alignItems: 'center', padding: 8 },
   close: { padding: 4, borderRadius: 9999 },
   pressed: { backgroundColor: resolveColor('#00000020') },
 });

@@ -1,4 +1,4 @@
-export { Banner, type BannerProps } from './Banner';
+export { Banner, BANNER_HEIGHT, type BannerProps } from './Banner';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { DialogCard, type DialogCardProps } from './DialogCard';
 export { CustomAlert, type CustomAlertProps } from './CustomAlert';

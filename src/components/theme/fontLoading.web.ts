@@ -4,6 +4,7 @@ import lato400 from '../../assets/fonts/lato/Lato-400.woff2';
 import lato700 from '../../assets/fonts/lato/Lato-700.woff2';
 import lato700Italic from '../../assets/fonts/lato/Lato-700-italic.woff2';
 import lato900 from '../../assets/fonts/lato/Lato-900.woff2';
+import { addFaceSheet } from './faceSheet';
 import { LATO_FACES } from './fonts';
 
 // The web never waits for the faces: text shows in the fallback face and
@@ -35,16 +36,9 @@ export function latoFaceRules(): string {
   return rules.join('\n');
 }
 
-let started = false;
-
 /** Puts the face rules in the page once; safe to call again. */
 export function startFontLoading(): void {
-  if (started || typeof document === 'undefined') return;
-  started = true;
-  const style = document.createElement('style');
-  style.setAttribute('data-fonts', 'lato');
-  style.textContent = latoFaceRules();
-  document.head.appendChild(style);
+  addFaceSheet('lato', latoFaceRules);
 }
 
 export const fontsSettled = () => true;

@@ -31,14 +31,20 @@ async function storeAnswerShown(client: QueryClient) {
 }
 
 describe('connection banner', () => {
+  // NetInfo tells every subscriber (the mock keeps those of bars already gone, which ignore it).
   const reportConnection = (isConnected: boolean | null) => {
-    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
-    act(() => listener?.({ isConnected } as never));
+    act(() => jest.mocked(NetInfo.addEventListener).mock.calls.forEach(([listener]) => listener({ isConnected } as never)));
   };
+  // Whatever else follows the connection (the query cache) is online again for the next tests.
+  afterEach(() => reportConnection(true));
 
-  it('shows until the phone reports a connection, and again whenever it is lost', () => {
+  it('shows only once the phone has said it has no connection, and goes when the connection returns', () => {
     const { unmount } = render(<InternetWarning />);
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    // Nothing reported yet: no bar, so a connected start never flashes it.
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+
+    reportConnection(null);
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
 
     reportConnection(false);
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
@@ -46,12 +52,18 @@ describe('connection banner', () => {
     reportConnection(true);
     expect(screen.queryByText('No Internet Connection')).toBeNull();
 
-    reportConnection(null);
+    reportConnection(false);
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
 
     const stop = jest.mocked(NetInfo.addEventListener).mock.results.at(-1)?.value;
     unmount();
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('a bar mounted after the phone reported no connection shows from its first draw', () => {
+    reportConnection(false);
+    render(<InternetWarning />);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
   });
 });
 

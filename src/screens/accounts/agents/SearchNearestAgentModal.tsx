@@ -38,7 +38,8 @@ export function SearchNearestAgentModal({ forSellerAgents = false }: { forSeller
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const searched = useSettled(text, SEARCH_PAUSE_MS);
-  const search = useNearestAgentSearch(searched);
+  // Asked when the sheet that lists them opens, not beside the home's own load of the zones.
+  const search = useNearestAgentSearch(searched, open);
 
   const openSheet = () => {
     setOpen(true);

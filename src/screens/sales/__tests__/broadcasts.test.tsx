@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { broadcastKeys } from '../../../queries/broadcasts';
 import { useBannerStore } from '../../../store/bannerStore';
 import { BroadcastsBanner } from '../components/BroadcastsBanner';
-import { answer, clearDashboards, newQueryClient, renderWithProviders, requests } from './dashboardHarness';
+import { StyleSheet } from 'react-native';
+
+import { answer, clearDashboards, holdAnswer, newQueryClient, renderWithProviders, requests } from './dashboardHarness';
 
 const THREE = [{ message: 'First news' }, { message: 'Second news' }, { message: 'Third news' }];
 
@@ -91,6 +93,20 @@ describe('what the server sends', () => {
     expect(requests.map((r) => r.path)).toEqual(['/banner-broadcasts']);
     expect(screen.queryByLabelText('Close')).toBeNull();
     expect(screen.queryByText('down')).toBeNull();
+  });
+
+  it.each([
+    ['messages', 48, THREE],
+    ['an empty list', 0, []],
+  ])('the strip\'s room is held while the first answer comes; with %s it then takes %i px', async (_case, after, body) => {
+    const release = holdAnswer('/banner-broadcasts');
+    const { client } = renderWithProviders(<BroadcastsBanner />);
+    const room = () => StyleSheet.flatten(screen.getByTestId('broadcasts-room').props.style)?.minHeight ?? 0;
+    expect(room()).toBe(48);
+    await act(async () => release(body));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(room()).toBe(after);
+    expect(screen.queryByText('First news') !== null).toBe(after > 0);
   });
 
   it('a failed refresh keeps the messages shown', async () => {

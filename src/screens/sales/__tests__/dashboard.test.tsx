@@ -15,8 +15,7 @@ const FIRST_SHOW = [
   '/bucket-location',
   '/agents-locations',
   '/doorstep-destinations',
-  '/agents-zones-abc',
-  // the nearest-agent bar's first search, with no search key
+  // the zones once: the nearest-agent sheet asks them only when it opens
   '/agents-zones-abc',
   '/unpaid/cart?businessId=12',
   '/vendor/sales-analytics/total-sales/12',

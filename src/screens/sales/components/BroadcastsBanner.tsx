@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../../components/icons/glyphs';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Banner } from '../../../components/dialogs';
+import { Banner, BANNER_HEIGHT } from '../../../components/dialogs';
 import { Glyph } from '../../../components/primitives';
 import { useBroadcasts } from '../../../queries/broadcasts';
 import { useBannerStorage } from '../../../store/bannerStore';
@@ -12,7 +13,7 @@ export const BROADCAST_ROTATION_MS = 3000;
 /** The announcement strip: one message at a time, turning every few seconds. */
 export function BroadcastsBanner() {
   const { showBanner, setShowBanner } = useBannerStorage();
-  const { data } = useBroadcasts();
+  const { data, isPending, isFetching } = useBroadcasts();
   const messages = Array.isArray(data) ? data : [];
   const [position, setPosition] = useState(0);
   // A refreshed list shorter than the position starts again at its first message.
@@ -26,16 +27,24 @@ export function BroadcastsBanner() {
     return () => clearTimeout(timer);
   }, [isOpen, count, index, data]);
 
+  // Until the first answer the strip's room is held, so the screen does not move down when it comes.
+  const awaited = showBanner && isPending && isFetching;
   const message = messages[index]?.message;
   return (
-    <Banner
-      isOpen={isOpen}
-      text={typeof message === 'string' ? message : ''}
-      textColor="gray.700"
-      fontSize="xs"
-      bg="primary"
-      icon={<Glyph as={MaterialIcons} name="info-outline" size={4} color="gray.700" />}
-      handleClose={() => setShowBanner(false)}
-    />
+    <View testID="broadcasts-room" style={awaited || isOpen ? styles.room : undefined}>
+      <Banner
+        isOpen={isOpen}
+        text={typeof message === 'string' ? message : ''}
+        textColor="gray.700"
+        fontSize="xs"
+        bg="primary"
+        icon={<Glyph as={MaterialIcons} name="info-outline" size={4} color="gray.700" />}
+        handleClose={() => setShowBanner(false)}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  room: { minHeight: BANNER_HEIGHT },
+});

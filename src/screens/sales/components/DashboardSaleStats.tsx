@@ -67,7 +67,7 @@ export function DashboardSaleStats() {
   return (
     <View style={styles.grid}>
       {cards.map(({ id, ...card }) => (
-        <SalesCard key={id} testID={`sales-card-${id}`} showBadge={false} fs1="sm" {...card} />
+        <SalesCard key={id} testID={`sales-card-${id}`} showBadge={false} fs1="sm" labelLines={2} {...card} />
       ))}
     </View>
   );

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { GradientBox, Glyph, KitPressable, KitText, Spinner } from '../../../components/primitives';
-import { assets, COLORS, resolveColor, SIZES, space, splitStyleProps, type SizeValue, type StyleProps } from '../../../components/theme';
+import { assets, COLORS, fontSize, resolveColor, SIZES, space, splitStyleProps, type SizeValue, type StyleProps } from '../../../components/theme';
 import type { BestLocation } from '../../../services/api/records';
 import { capitaliseWords, changeText, currentMonth, locationRows } from '../salesFigures';
 
@@ -38,6 +38,9 @@ export function SalesBadge({ icon, profit }: { icon?: ReactNode; profit?: number
   );
 }
 
+/** One line of a card's figure. */
+const FIGURE_LINE = 24;
+
 export type SalesCardProps = StyleProps & {
   bg?: string;
   text1?: string;
@@ -51,14 +54,20 @@ export type SalesCardProps = StyleProps & {
   isLoading?: boolean;
   /** A small line under the figure, as the failed state's "Tap to retry". */
   note?: string;
+  /**
+   * The label takes the room of this many lines whatever its text, which on
+   * the dashboard changes with the figure and with the face it is drawn in.
+   */
+  labelLines?: number;
   testID?: string;
 };
 
 export function SalesCard({ bg = '#fff', ...props }: SalesCardProps) {
   const [
-    { text1, text2, profitMade, showBadge = true, fs1 = '14px', handlePress, color = 'black', isLoading = false, note, testID },
+    { text1, text2, profitMade, showBadge = true, fs1 = '14px', handlePress, color = 'black', isLoading = false, note, labelLines, testID },
     rest,
   ] = splitStyleProps(props);
+  const labelLine = Math.round((fontSize(fs1) ?? 14) * 1.3);
   return (
     <KitPressable
       onPress={() => handlePress?.()}
@@ -68,14 +77,22 @@ export function SalesCard({ bg = '#fff', ...props }: SalesCardProps) {
       style={rest}
     >
       <View style={styles.cardColumn}>
-        <KitText fs={fs1} fw="bold" textAlign="center">
-          {text1}
-        </KitText>
-        {isLoading ? <Spinner /> : null}
-        {!isLoading && text2 ? (
-          <KitText fs="lg" fw="800" color={color} textAlign="center">
-            {text2}
+        <View style={[styles.row, labelLines ? { minHeight: labelLines * labelLine } : null]}>
+          <KitText fs={fs1} fw="bold" textAlign="center" lineHeight={labelLines ? labelLine : undefined}>
+            {text1}
           </KitText>
+        </View>
+        {isLoading || text2 ? (
+          // The spinner holds the figure's line, so nothing moves when the figure comes.
+          <View style={[styles.row, styles.figure]}>
+            {isLoading ? (
+              <Spinner />
+            ) : (
+              <KitText fs="lg" fw="800" color={color} textAlign="center" lineHeight={FIGURE_LINE}>
+                {text2}
+              </KitText>
+            )}
+          </View>
         ) : null}
         {note ? (
           <KitText fs="2xs" color="gray.500" textAlign="center">
@@ -194,7 +211,10 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   pressed: { opacity: 0.8 },
-  cardColumn: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  cardColumn: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // Rows as wide as the card: a label or figure of another width stays centred in place.
+  row: { alignSelf: 'stretch', alignItems: 'center' },
+  figure: { minHeight: FIGURE_LINE, justifyContent: 'center' },
   counter: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentParams, currentRoute } from '../../../../navigation/__tests__/app';
 import { Store } from '../../../../store/centralStore';
-import { answer, clearAgents, closeToasts, renderAgentsApp, requests, sent, signedInOn } from './agentsHarness';
+import { answer, clearAgents, closeToasts, renderAgentsApp, requests, screensIdle, sent, signedInOn } from './agentsHarness';
 
 const ZONES = '/agents-zones-abc?';
 const zoneSearches = () => requests.filter((r) => r.path.startsWith('/agents-zones-abc')).map((r) => r.path);
@@ -27,9 +27,13 @@ afterEach(() => {
 });
 
 describe('searching', () => {
-  it('the first search runs with no key when the bar shows, before the sheet opens', async () => {
+  it('the first search runs with no key when the sheet opens, not while the bar alone shows', async () => {
     await renderAgentsApp();
-    await waitFor(() => expect(zoneSearches()).toEqual([ZONES]));
+    await screensIdle();
+    expect(zoneSearches()).toEqual([]);
+    fireEvent.press(screen.getByRole('search', { name: 'Find the nearest agent' }));
+    await screen.findByText('EVERYWHERE');
+    expect(zoneSearches()).toEqual([ZONES]);
   });
 
   it('one request 500 ms after the last keystroke', async () => {

@@ -3,7 +3,7 @@ import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type React
 import { StyleSheet, View } from 'react-native';
 
 import { loadFormLibrary } from '../components/inputs/formLibrary';
-import { loadSheetLibrary, SheetHost } from '../components/sheets/sheetLibrary';
+import { prefetchSheetLibrary, SheetHost } from '../components/sheets/sheetLibrary';
 import { fileLoader, LoadBoundary } from '../components/states';
 import { notificationKeys } from '../queries/notifications';
 import { apiClient } from '../services/api/client';
@@ -98,7 +98,7 @@ function useSettled(): boolean {
       }
       firstScreenSettled();
       setSettled(true);
-      void loadSheetLibrary().catch(() => undefined);
+      prefetchSheetLibrary();
       prefetchAreas();
     });
   }, [client, screenFetching, notificationsWaiting]);

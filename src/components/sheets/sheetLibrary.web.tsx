@@ -23,15 +23,18 @@ type Methods = Record<string, (...args: unknown[]) => unknown>;
 
 // In the browser the bottom-sheet library, with gestures and its animation
 // library, is a file of its own: a fifth of the signed-in JS that no screen
-// needs before a sheet moves. It is fetched when a sheet has to show (or
-// early, see `loadSheetLibrary`); until then a closed sheet draws nothing and
-// what is asked of it (`present()`, `expand()`, ...) waits for it. A sheet
-// asked to show whose library could not be fetched shows the failure with
-// "Try again" where it would have been.
+// needs before a sheet moves. It runs when a sheet has to show (its file may
+// have been fetched before, see `prefetchSheetLibrary`): running it holds the
+// page for a while, so not before. Until then a closed sheet draws nothing
+// and what is asked of it (`present()`, `expand()`, ...) waits for it. A
+// sheet asked to show whose library could not be fetched shows the failure
+// with "Try again" where it would have been.
 const library = fileLoader(() => import('@gorhom/bottom-sheet'));
 
-/** Fetches the sheet library once; the signed-in frame asks early, once the first screen is ready. */
-export const loadSheetLibrary = library.load;
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the library's file without running it; the signed-in frame asks once the first screen is ready. */
+export const prefetchSheetLibrary = () => __prefetchImport('@gorhom/bottom-sheet');
 
 const fetchLibrary = () => void library.load().catch(() => undefined);
 

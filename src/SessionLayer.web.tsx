@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fileLoader, useFileState } from './components/states/fileLoader';
@@ -28,9 +28,9 @@ const sessionFile = fileLoader(() =>
 const needsSession = (gate: string, signedIn: boolean) => gate !== 'terms' || signedIn;
 const loadSession = () => void sessionFile.load().catch(() => undefined);
 
-// A stored session's files are asked for once the first frame (the loading
-// spinner) is drawn: the page has usually fetched them already
-// (scripts/webStartFiles.js), and running them first would hold that frame
+// A stored session's files are asked for once the first draw (the loading
+// spinner) is committed: the page has usually fetched them already
+// (scripts/webStartFiles.js), and running them before would hold that draw
 // back. With a seller signed in, the dashboard's reads go out as soon as the
 // session's file has run, before the frame's file has drawn anything.
 let started = false;
@@ -50,7 +50,7 @@ export function SessionLayer({ children }: { children: ReactNode }) {
   const signedIn = useAuthStore((s) => Boolean(s.state?.user?.token));
   const needed = needsSession(gate, signedIn);
   const { loaded, failure } = useFileState(sessionFile);
-  useEffect(startStoredSession, []);
+  useLayoutEffect(startStoredSession, []);
   useEffect(() => {
     if (needed && !loaded && failure == null) loadSession();
   }, [needed, loaded, failure]);

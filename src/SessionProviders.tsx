@@ -12,6 +12,8 @@ import { Store } from './store/centralStore';
 import { MainContext } from './store/MainContext';
 // Loaded with the HTTP client: it tells the client how a refused token ends the session.
 import './store/signOut';
+// Counts the requests from the first one on (the web build's frame waits for them).
+import './services/api/requestsInFlight';
 
 // What every screen past the terms reads through: the server-query cache, the
 // central store, the shelf-provider context and the printer of the headers,

@@ -11,6 +11,7 @@ import {
   expectNoText,
   expectText,
   flow,
+  lastRequestSeq,
   type LoggedRequest,
   serverRequests,
   startSignedIn,
@@ -81,6 +82,28 @@ describe('the dashboard in the browser', () => {
     const later = await serverRequests();
     for (const path of FIRST_SHOW) expect([path, count(later, path)]).toEqual([path, TIMES(path)]);
     expect(pageErrors(app.errors)).toEqual([]);
+  });
+
+  flow("a stored session's first-show questions go out while the dashboard's own file is still on its way, each once", app, async () => {
+    const totals = await asSeller<{ totalGrandSales: number }>(`${ANALYTICS}/total-sales/${BIZ}`);
+    const since = await lastRequestSeq();
+    // The signed-in frame's file (drawer, tabs, dashboard) is held until the double has the revenue question.
+    let heldUntilAsked = false;
+    await app.page.route(/\/signedInFrame-[0-9a-f]+\.js$/, async (route) => {
+      heldUntilAsked = await waitForServerRequest({ method: 'GET', path: `${ANALYTICS}/total-sales/${BIZ}`, since }).then(
+        () => true,
+        () => false,
+      );
+      await route.continue();
+    });
+    await startSignedIn(app.page);
+    await expectText(app.page, `${money(totals.totalGrandSales)} KES`);
+    await waitForFirstShow();
+    await waitForIdle(app.page);
+
+    expect(heldUntilAsked).toBe(true);
+    const log = await serverRequests({ since });
+    for (const path of FIRST_SHOW) expect([path, count(log, path)]).toEqual([path, TIMES(path)]);
   });
 
   flow('the strip turns to the next announcement, and once closed stays closed after a reload', app, async () => {

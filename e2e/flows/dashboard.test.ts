@@ -106,6 +106,23 @@ describe('the dashboard in the browser', () => {
     for (const path of FIRST_SHOW) expect([path, count(log, path)]).toEqual([path, TIMES(path)]);
   });
 
+  flow('the sheets run their library when the business switcher opens, not when its file is fetched ahead', app, async () => {
+    const { page } = app;
+    // Fetched ahead once the home has its data, beside the sheets' file.
+    const fetchedAhead = page.waitForRequest(/\/orders-[0-9a-f]+\.js$/);
+    await startSignedIn(page);
+    await fetchedAhead;
+    await waitForIdle(page);
+    await page.waitForLoadState('networkidle');
+    // The animation library that comes with the sheets adds its styles to the page when it runs.
+    const sheetLibraryRan = () => page.evaluate(() => document.getElementById('ReanimatedPredefinedWebAnimationsStyle') !== null);
+    expect(await sheetLibraryRan()).toBe(false);
+
+    await page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).click();
+    await page.getByRole('button', { name: 'Nairobi Kicks, switch to business' }).waitFor({ state: 'visible' });
+    expect(await sheetLibraryRan()).toBe(true);
+  });
+
   flow('the strip turns to the next announcement, and once closed stays closed after a reload', app, async () => {
     const broadcasts = await api<{ message: string }[]>('GET', '/banner-broadcasts');
     const [first, second] = broadcasts.body;

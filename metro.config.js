@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebStartFiles } = require('./scripts/webStartFiles');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its wasm build as an asset.
 config.resolver.assetExts.push('wasm');
@@ -16,4 +18,11 @@ if (process.env.VANTORO_DEVICE_FAKES !== '1') {
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
-module.exports = config;
+// The page of the web export loads the app's own file and a small start file;
+// the modules lazily loaded files share come with the first of them, and a
+// seller signed in last time gets the signed-in files fetched at once
+// (scripts/webStartFiles.js, src/device/startFiles.web.ts).
+module.exports = withWebStartFiles(config, {
+  hintKey: 'vantoro.web-start',
+  starts: { signedIn: ['src/SessionProviders.tsx', 'src/navigation/signedInFrame.tsx'] },
+});

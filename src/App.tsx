@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { KitProvider } from './components/KitProvider';
 import { SENTRY_DSN } from './config';
@@ -11,13 +9,8 @@ import { routeLaunchingNotification } from './frame/notifications/launchNotifica
 import { push } from './device/push';
 import { Main } from './Main';
 import { RootLayers } from './navigation/gestureLayers';
-import { queryClient } from './queries/queryClient';
-import { Store } from './store/centralStore';
-// Loaded at start: it tells the HTTP client how a refused token ends the session.
-import './store/signOut';
 // Registers the withdrawal stores' sign-out cleanup, also when the wallet is never opened.
 import './store/withdrawalStore';
-import { MainContext } from './store/MainContext';
 import { handleNotificationNavigation } from './frame/notifications/pushRouting';
 import { handleJsError } from './frame/startup/fatalError';
 
@@ -40,13 +33,7 @@ function App() {
   return (
     <RootLayers>
       <KitProvider>
-        <QueryClientProvider client={queryClient}>
-          <StoreProvider store={Store}>
-            <MainContext>
-              <Main />
-            </MainContext>
-          </StoreProvider>
-        </QueryClientProvider>
+        <Main />
       </KitProvider>
     </RootLayers>
   );

@@ -5,17 +5,23 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { webClientId } from './config';
 import { useBTStatusListener } from './frame/printing/bluetoothListener';
 import { googleSignIn } from './device/googleSignIn';
-import { useNotificationListener } from './frame/notifications/useNotificationListener';
 import { MainStack } from './navigation/MainStack';
-import { InAppUpdate, InternetWarning, VersionVerifier } from './frame/startup';
+import { InAppUpdate } from './frame/startup/InAppUpdate';
+import { InternetWarning } from './frame/startup/InternetWarning';
+import { SessionLayer } from './SessionLayer';
 
 const KEYBOARD =
   Platform.OS === 'ios'
     ? { behavior: 'padding' as const, offset: -100 }
     : { behavior: undefined, offset: -200 };
 
+/**
+ * The start-up checks above the root stack. The store-version check and the
+ * push listener come with the session's providers (SessionProviders.tsx),
+ * drawn and started after the stack in that order, as before the Bluetooth
+ * listener and the splash.
+ */
 export function Main() {
-  useNotificationListener();
   useBTStatusListener();
   useEffect(() => {
     // No splash to hide (the web, a second mount): nothing to do.
@@ -31,8 +37,9 @@ export function Main() {
     >
       <InAppUpdate />
       <InternetWarning />
-      <VersionVerifier />
-      <MainStack />
+      <SessionLayer>
+        <MainStack />
+      </SessionLayer>
     </KeyboardAvoidingView>
   );
 }

@@ -11,6 +11,7 @@ import {
   expectNoText,
   expectText,
   flow,
+  lastRequestSeq,
   type LoggedRequest,
   serverRequests,
   startSignedIn,
@@ -81,6 +82,45 @@ describe('the dashboard in the browser', () => {
     await waitForIdle(app.page);
     expect(count(await serverRequests(), '/agents-zones-abc')).toBe(2);
     expect(pageErrors(app.errors)).toEqual([]);
+  });
+
+  flow("a stored session's first-show questions go out while the dashboard's own file is still on its way, each once", app, async () => {
+    const totals = await asSeller<{ totalGrandSales: number }>(`${ANALYTICS}/total-sales/${BIZ}`);
+    const since = await lastRequestSeq();
+    // The signed-in frame's file (drawer, tabs, dashboard) is held until the double has the revenue question.
+    let heldUntilAsked = false;
+    await app.page.route(/\/signedInFrame-[0-9a-f]+\.js$/, async (route) => {
+      heldUntilAsked = await waitForServerRequest({ method: 'GET', path: `${ANALYTICS}/total-sales/${BIZ}`, since }).then(
+        () => true,
+        () => false,
+      );
+      await route.continue();
+    });
+    await startSignedIn(app.page);
+    await expectText(app.page, `${money(totals.totalGrandSales)} KES`);
+    await waitForFirstShow();
+    await waitForIdle(app.page);
+
+    expect(heldUntilAsked).toBe(true);
+    const log = await serverRequests({ since });
+    for (const path of FIRST_SHOW) expect([path, count(log, path)]).toEqual([path, 1]);
+  });
+
+  flow('the sheets run their library when the business switcher opens, not when its file is fetched ahead', app, async () => {
+    const { page } = app;
+    // Fetched ahead once the home has its data, beside the sheets' file.
+    const fetchedAhead = page.waitForRequest(/\/orders-[0-9a-f]+\.js$/);
+    await startSignedIn(page);
+    await fetchedAhead;
+    await waitForIdle(page);
+    await page.waitForLoadState('networkidle');
+    // The animation library that comes with the sheets adds its styles to the page when it runs.
+    const sheetLibraryRan = () => page.evaluate(() => document.getElementById('ReanimatedPredefinedWebAnimationsStyle') !== null);
+    expect(await sheetLibraryRan()).toBe(false);
+
+    await page.getByRole('button', { name: 'Mama Mboga Fresh, switch business' }).click();
+    await page.getByRole('button', { name: 'Nairobi Kicks, switch to business' }).waitFor({ state: 'visible' });
+    expect(await sheetLibraryRan()).toBe(true);
   });
 
   flow('the strip turns to the next announcement, and once closed stays closed after a reload', app, async () => {

@@ -21,6 +21,12 @@ const HOME_READY = ['Choose Delivery Service', 'Mama Mboga Fresh', ' KES'];
 // The web build's file of each area of signed-in screens (src/navigation/areas).
 const AREA_FILE = /\/(accounts|send|orders|wallet|shelf|sales|customers|settings)-[0-9a-f]+\.js$/;
 const areaOf = (url: string) => AREA_FILE.exec(url)?.[1];
+// The modules that lazily loaded files share, and the files of a signed-in start.
+const SHARED_FILE = /\/__common-[0-9a-f]+\.js$/;
+const SIGNED_IN_FILES = [SHARED_FILE, /\/SessionProviders-[0-9a-f]+\.js$/, /\/signedInFrame-[0-9a-f]+\.js$/];
+/** The scripts the page itself asked for by the time of the call (not the app's code). */
+const askedByPage = (page: Page) =>
+  page.evaluate(`performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'link').map((e) => e.name)`) as Promise<string[]>;
 
 describe('the weight of the web app', () => {
   let browser: Browser;
@@ -54,6 +60,8 @@ describe('the weight of the web app', () => {
     const load = await recorder.take();
 
     expect(load.jsGzip).toBeLessThanOrEqual(FIRST_LOAD_JS_BUDGET);
+    // The terms run none of the later screens' code: not even the modules they share.
+    expect(load.scripts.map((s) => s.url).filter((url) => SHARED_FILE.test(url))).toEqual([]);
     expect(load.repeated).toEqual({});
     // Fonts and the notification store wait for a screen that uses them.
     expect(load.requests.filter((r) => /\.wasm|\.ttf/.test(r))).toEqual([]);
@@ -73,6 +81,29 @@ describe('the weight of the web app', () => {
     await page.waitForLoadState('networkidle');
     const load = await recorder.take();
     expect(load.repeated).toEqual({});
+  });
+
+  it('asks for the signed-in files from the page on a cold start of a seller signed in before', async () => {
+    await page.goto(stackUrls().appUrl);
+    await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await readyAfter(page, HOME_READY);
+    await page.waitForLoadState('networkidle');
+    // Another browser with what this one keeps, and nothing in its cache.
+    const cold = await newAppContext(browser, { locale: undefined, timezoneId: undefined, storageState: await page.context().storageState() });
+    try {
+      const coldPage = await cold.newPage();
+      const recorder = await recordLoad(coldPage);
+      await coldPage.goto(stackUrls().appUrl);
+      await readyAfter(coldPage, HOME_READY);
+      await coldPage.waitForLoadState('networkidle');
+      const load = await recorder.take();
+      // The page's start file asked for them, not the app's code once it ran.
+      const fromPage = await askedByPage(coldPage);
+      expect(SIGNED_IN_FILES.map((file) => fromPage.filter((url) => file.test(url)).length)).toEqual([1, 1, 1]);
+      expect(load.repeated).toEqual({});
+    } finally {
+      await cold.close();
+    }
   });
 
   it('shows the dashboard of a signed-in reload at the root address within its JS budget, and fetches the likely next areas after it', async () => {

@@ -32,7 +32,8 @@ describe.each([
     await startSignedIn(page, ACCOUNTS.seller, { business: 'Nairobi Kicks' });
     await page.getByRole('button', { name: 'Rent a shelf', exact: true }).filter({ visible: true }).first().click();
     await expectShown(page, 'Packages created will be dropped at Sarit Centre Agent');
-    await expectShown(page, 'Submit');
+    // The form's own button (a closed feedback sheet draws nothing, its "Submit" neither).
+    await expectShown(page, 'Submit Package');
     await expectNothingUnderFeedbackButton(page);
   });
 

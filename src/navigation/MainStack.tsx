@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 
-import { HeaderPrinterSource } from '../components/headers';
 import { COLORS } from '../components/theme';
 import { crashReports } from '../device/crashReports';
-import { usePrinterForHeader } from '../frame/printing/useBluetooth';
+import { startFiles } from '../device/startFiles';
 import { useAuthStore } from '../store/authStore';
-import { useConfigsStore, useTermsConfigs } from '../store/configsStore';
+import { useGate } from './gate';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { AuthScreens, headerOptionsWithBack, MainStackScreens, type RouteRow } from './routes';
@@ -16,18 +15,7 @@ import * as S from './screens';
 import { SheetLayers } from './sheets';
 import type { RootStackParamList } from './types';
 
-export type Gate = 'terms' | 'signIn' | 'business' | 'signedIn';
-
-/** Which set of routes the root stack holds, from the persisted stores alone. */
-export function useGate(): Gate {
-  const { hasAcceptedTerms } = useTermsConfigs();
-  const auth = useAuthStore((s) => s.state);
-  const deviceToken = useConfigsStore((s) => s.configs.notificationDeviceToken);
-  if (!hasAcceptedTerms) return 'terms';
-  if (!auth?.user?.token || auth.isSigningIn || !deviceToken) return 'signIn';
-  if (!auth.currentBusiness?.id) return 'business';
-  return 'signedIn';
-}
+export { useGate, type Gate } from './gate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,9 +43,10 @@ export function MainStack() {
   const gate = useGate();
   const dark = useColorScheme() === 'dark';
   useCrashReportUser();
+  // The next load of the page fetches the signed-in files at once.
+  useEffect(() => startFiles.setStartHint(gate === 'signedIn' ? 'signedIn' : null), [gate]);
 
   return (
-    <HeaderPrinterSource usePrinter={usePrinterForHeader}>
     <NavigationContainer ref={navigationRef} theme={THEME} linking={linking}>
       <StatusBar backgroundColor={dark ? COLORS.primaryConc : COLORS.primary} barStyle="dark-content" />
       <SheetLayers signedIn={gate === 'signedIn'}>
@@ -82,6 +71,5 @@ export function MainStack() {
         </Stack.Navigator>
       </SheetLayers>
     </NavigationContainer>
-    </HeaderPrinterSource>
   );
 }

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../components/headers';
 import { KitText, Spinner } from '../components/primitives';
-import { fileLoader, LoadBoundary, type FileLoader } from '../components/states';
+// Not the kit's states index: its pictures would come with the first file.
+import { fileLoader, type FileLoader } from '../components/states/fileLoader';
+import { LoadBoundary } from '../components/states/LoadBoundary';
 import { resolveColor } from '../components/theme';
 import { lazyFile } from '../device/appFiles';
 

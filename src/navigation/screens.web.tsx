@@ -6,7 +6,7 @@
 // files apart is in the README ("The web build's files").
 import { loadFormLibrary, prefetchFormLibrary } from '../components/inputs/formLibrary';
 import { loadListLibrary, prefetchListLibrary } from '../components/lists/listLibrary';
-import { fileLoader } from '../components/states';
+import { fileLoader } from '../components/states/fileLoader';
 import { loadTopTabsLibrary, prefetchTopTabsLibrary } from '../components/tabs/topTabsLibrary';
 import { fileScreen, lazyScreen } from './PlaceholderScreen';
 import { signedInFrameFile } from './signedInFrameFile';

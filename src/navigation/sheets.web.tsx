@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FileFailure, LoadBoundary, useFileState } from '../components/states';
+import { useFileState } from '../components/states/fileLoader';
+import { FileFailure, LoadBoundary } from '../components/states/LoadBoundary';
 // Keeps the notification store closed until the first screen has its data.
 import './firstScreen';
 import { ScreenLoading } from './PlaceholderScreen';

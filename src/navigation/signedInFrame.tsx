@@ -3,10 +3,10 @@ import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type React
 import { StyleSheet, View } from 'react-native';
 
 import { loadFormLibrary } from '../components/inputs/formLibrary';
-import { loadSheetLibrary, SheetHost } from '../components/sheets/sheetLibrary';
+import { prefetchSheetLibrary, SheetHost } from '../components/sheets/sheetLibrary';
 import { fileLoader, LoadBoundary } from '../components/states';
 import { notificationKeys } from '../queries/notifications';
-import { apiClient } from '../services/api/client';
+import { requestsInFlight, watchRequests } from '../services/api/requestsInFlight';
 import { firstScreenSettled } from './firstScreen';
 import { prefetchAreas } from './screens';
 
@@ -16,8 +16,11 @@ import { prefetchAreas } from './screens';
 // phones never load this module (navigation/sheets.tsx).
 export * as signedInScreens from './signedInScreens';
 
+// After the frame that shows the data has been drawn, once nothing else runs.
 const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 1);
+  requestAnimationFrame(() =>
+    setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : work()), 0),
+  );
 
 // The floating feedback button and its sheet, with the form library.
 const feedbackFile = fileLoader(() =>
@@ -37,36 +40,7 @@ const floating = (failure: ReactNode) => <View style={styles.floating}>{failure}
 const NOTIFICATION_KEYS = new Set<unknown>([notificationKeys.list()[0], notificationKeys.count()[0]]);
 const isScreenData = (query: { queryKey: readonly unknown[] }) => !NOTIFICATION_KEYS.has(query.queryKey[0]);
 
-// Requests to the API in flight: some screens read through the store, not
-// the query cache. Each request passes the response handlers, also when it
-// fails or a request handler refuses it.
-let requests = 0;
-const watchers = new Set<() => void>();
-const inFlight = (change: number) => {
-  requests += change;
-  watchers.forEach((watcher) => watcher());
-};
-apiClient.interceptors.request.use((config) => {
-  inFlight(1);
-  return config;
-});
-apiClient.interceptors.response.use(
-  (response) => {
-    inFlight(-1);
-    return response;
-  },
-  (error: unknown) => {
-    inFlight(-1);
-    return Promise.reject(error);
-  },
-);
-const watchRequests = (watcher: () => void) => {
-  watchers.add(watcher);
-  return () => {
-    watchers.delete(watcher);
-  };
-};
-const useRequestsInFlight = () => useSyncExternalStore(watchRequests, () => requests);
+const useRequestsInFlight = () => useSyncExternalStore(watchRequests, requestsInFlight);
 
 /**
  * True once the first screen has its data (or, for a screen that only shows
@@ -91,14 +65,14 @@ function useSettled(): boolean {
     scheduled.current = true;
     whenIdle(() => {
       // A screen that was still loading its code may have asked for its data meanwhile.
-      if (client.isFetching({ predicate: isScreenData }) + requests > 0) {
+      if (client.isFetching({ predicate: isScreenData }) + requestsInFlight() > 0) {
         seen.current = true;
         scheduled.current = false;
         return;
       }
       firstScreenSettled();
       setSettled(true);
-      void loadSheetLibrary().catch(() => undefined);
+      prefetchSheetLibrary();
       prefetchAreas();
     });
   }, [client, screenFetching, notificationsWaiting]);

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { businessService } from '../services/api';
-import type { Business } from '../services/api/records';
+import { takeRead, type Read } from '../services/earlyReads';
+import type { Business, BusinessList } from '../services/api/records';
 import { useAuthStore } from '../store/authStore';
 
 // The seller's own list of businesses: it belongs to the signed-in user, not to one business.
@@ -32,6 +33,11 @@ export async function refreshStoredBusinesses(): Promise<Business[]> {
   return list;
 }
 
+export const businessesRead = (): Read<BusinessList> => ({
+  key: businessKeys.list(),
+  read: () => businessService.fetchBusinesses(),
+});
+
 /** Completes the stored business records while the current one lacks its category. */
 export function useUpdateBusinessDetailsToGlobal() {
   const complete = useAuthStore((s) => hasCategory(s.state.currentBusiness));
@@ -39,7 +45,7 @@ export function useUpdateBusinessDetailsToGlobal() {
     queryKey: businessKeys.list(),
     enabled: !complete,
     queryFn: async () => {
-      const answer = await businessService.fetchBusinesses();
+      const answer = await takeRead(businessesRead());
       if (Array.isArray(answer?.bussiness)) storeBusinesses(answer.bussiness);
       return answer ?? null;
     },

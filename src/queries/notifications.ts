@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAuthStore } from '../store/authStore';
-import { countUnreadNotifications, fetchAllNotifications, getDBConnection, type NotificationRow } from '../store/notificationStore';
+import { readNotificationList, readUnreadCount, type NotificationRow } from '../store/notificationStore';
 
 // The notifications live in this phone's database, not on the server; they
 // belong to whoever is signed in and the cache is dropped when the session ends.
@@ -24,7 +24,7 @@ export function useNotificationList() {
     queryKey: notificationKeys.list(),
     enabled,
     retry: false,
-    queryFn: async (): Promise<NotificationRow[]> => (await fetchAllNotifications(await getDBConnection())) ?? [],
+    queryFn: (): Promise<NotificationRow[]> => readNotificationList(),
   });
 }
 
@@ -34,6 +34,6 @@ export function useUnreadNotificationCount() {
   return useQuery({
     queryKey: notificationKeys.count(),
     enabled,
-    queryFn: async () => countUnreadNotifications(await getDBConnection()),
+    queryFn: () => readUnreadCount(),
   });
 }

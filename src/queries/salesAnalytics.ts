@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useShallow } from 'zustand/react/shallow';
 
 import { salesAnalyticsService } from '../services/api';
+import { takeRead, type Read } from '../services/earlyReads';
 import type { SalesStats } from '../services/api/records';
 import type { Id } from '../services/api/request';
 import { useAuthStore } from '../store/authStore';
@@ -26,6 +27,17 @@ function withoutSuccess<T extends object>(answer: T | null | undefined): Omit<T,
   return rest;
 }
 
+/** The requests of the four figures, by their keys. */
+export const salesReads = (businessId: Id, chosenService: string) => ({
+  totalSales: { key: salesAnalyticsKeys.totalSales(businessId), read: () => salesAnalyticsService.fetchTotalSales(businessId) },
+  deliveries: {
+    key: salesAnalyticsKeys.deliveries(businessId, chosenService),
+    read: () => salesAnalyticsService.fetchDeliveries(businessId, chosenService),
+  },
+  customers: { key: salesAnalyticsKeys.customers(businessId), read: () => salesAnalyticsService.fetchCustomers(businessId) },
+  topFive: { key: salesAnalyticsKeys.topFive(businessId), read: () => salesAnalyticsService.fetchTop5Locations(businessId) },
+}) satisfies Record<string, Read<unknown>>;
+
 // Fetched when shown and when invalidated; a failure waits for the seller's retry.
 const ONCE = { staleTime: Infinity, retry: false } as const;
 
@@ -40,28 +52,29 @@ export function useSalesServices() {
   const id = businessId ?? '';
   const service = typeof chosenService === 'string' ? chosenService : '';
   const enabled = businessId !== undefined && businessId !== null && String(businessId) !== '';
+  const reads = salesReads(id, service);
 
   const totalSalesQuery = useQuery({
     queryKey: salesAnalyticsKeys.totalSales(id),
-    queryFn: async (): Promise<TotalSales> => withoutSuccess(await salesAnalyticsService.fetchTotalSales(id)),
+    queryFn: async (): Promise<TotalSales> => withoutSuccess(await takeRead(reads.totalSales)),
     enabled,
     ...ONCE,
   });
   const deliveriesQuery = useQuery({
     queryKey: salesAnalyticsKeys.deliveries(id, service),
-    queryFn: async (): Promise<Deliveries> => withoutSuccess(await salesAnalyticsService.fetchDeliveries(id, service)),
+    queryFn: async (): Promise<Deliveries> => withoutSuccess(await takeRead(reads.deliveries)),
     enabled,
     ...ONCE,
   });
   const customersQuery = useQuery({
     queryKey: salesAnalyticsKeys.customers(id),
-    queryFn: async (): Promise<Customers> => withoutSuccess(await salesAnalyticsService.fetchCustomers(id)),
+    queryFn: async (): Promise<Customers> => withoutSuccess(await takeRead(reads.customers)),
     enabled,
     ...ONCE,
   });
   const topFiveQuery = useQuery({
     queryKey: salesAnalyticsKeys.topFive(id),
-    queryFn: async (): Promise<TopFive> => withoutSuccess(await salesAnalyticsService.fetchTop5Locations(id)),
+    queryFn: async (): Promise<TopFive> => withoutSuccess(await takeRead(reads.topFive)),
     enabled,
     ...ONCE,
   });

@@ -1,6 +1,7 @@
 import type { SqlDatabase } from '../device/sqlite';
 import type { PushMessage } from '../device/push';
 import { getStoredToken } from './authStore';
+import { notificationsKept } from './notificationsKept';
 import { handleReportError } from '../services/errorReports';
 
 export const NOTIFICATIONS_DB_NAME = 'userdb';
@@ -80,6 +81,7 @@ export async function saveNotification(message: PushMessage | undefined, db?: Sq
   const data = message?.data && typeof message.data === 'object' ? message.data : {};
   const type = typeof data.type === 'string' ? data.type : data.type == null ? null : String(data.type);
   const values = [title, body, type, JSON.stringify(data), new Date().toISOString()];
+  notificationsKept.markRows();
   createTable(db);
   issue(() =>
     db.runAsync(
@@ -130,6 +132,27 @@ export async function deleteNotificationsTable(db: SqlDatabase): Promise<void> {
 }
 
 export async function clearSqliteNotifications(): Promise<void> {
-  const db = await getDBConnection();
-  await deleteNotificationsTable(db);
+  // A table that never held a row is empty already (and the browser's database stays closed).
+  if (!notificationsKept.mayHoldRows()) return;
+  // Marked first: a message stored while the table is emptied marks it again.
+  notificationsKept.markNoRows();
+  try {
+    const db = await getDBConnection();
+    await deleteNotificationsTable(db);
+  } catch (failure) {
+    notificationsKept.markRows();
+    throw failure;
+  }
+}
+
+/** The stored notifications, newest first, for the list; the database is opened only when it may hold any. */
+export async function readNotificationList(): Promise<NotificationRow[]> {
+  if (!notificationsKept.mayHoldRows()) return [];
+  return (await fetchAllNotifications(await getDBConnection())) ?? [];
+}
+
+/** The number of unread rows, for the badge; the database is opened only when it may hold any. */
+export async function readUnreadCount(): Promise<number> {
+  if (!notificationsKept.mayHoldRows()) return 0;
+  return countUnreadNotifications(await getDBConnection());
 }

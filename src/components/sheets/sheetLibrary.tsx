@@ -1,8 +1,6 @@
 // The bottom-sheet components the app draws. Phones take the library as it
 // is, with its layer around the root routes (navigation/sheets.tsx); the web
 // build fetches it when a sheet has to show (sheetLibrary.web.tsx).
-import * as library from '@gorhom/bottom-sheet';
-
 export {
   default as BottomSheet,
   BottomSheetBackdrop,
@@ -11,10 +9,8 @@ export {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 
-/** The library is always here on phones. */
-export function loadSheetLibrary(): Promise<typeof library> {
-  return Promise.resolve(library);
-}
+/** The library is always here on phones: nothing to fetch. */
+export function prefetchSheetLibrary(): void {}
 
 /** Phones draw modal sheets in the library's layer around the root routes. */
 export function SheetHost() {

@@ -23,15 +23,18 @@ type Methods = Record<string, (...args: unknown[]) => unknown>;
 
 // In the browser the bottom-sheet library, with gestures and its animation
 // library, is a file of its own: a fifth of the signed-in JS that no screen
-// needs before a sheet moves. It is fetched when a sheet has to show (or
-// early, see `loadSheetLibrary`); until then a closed sheet draws nothing and
-// what is asked of it (`present()`, `expand()`, ...) waits for it. A sheet
-// asked to show whose library could not be fetched shows the failure with
-// "Try again" where it would have been.
+// needs before a sheet moves. It runs when a sheet has to show (its file may
+// have been fetched before, see `prefetchSheetLibrary`): running it holds the
+// page for a while, so not before. Until then a closed sheet draws nothing
+// and what is asked of it (`present()`, `expand()`, ...) waits for it. A
+// sheet asked to show whose library could not be fetched shows the failure
+// with "Try again" where it would have been.
 const library = fileLoader(() => import('@gorhom/bottom-sheet'));
 
-/** Fetches the sheet library once; the signed-in frame asks early, once the first screen is ready. */
-export const loadSheetLibrary = library.load;
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the library's file without running it; the signed-in frame asks once the first screen is ready. */
+export const prefetchSheetLibrary = () => __prefetchImport('@gorhom/bottom-sheet');
 
 const fetchLibrary = () => void library.load().catch(() => undefined);
 
@@ -78,11 +81,20 @@ export function SheetHost() {
 /**
  * The sheet's ref for the screen: calls reach the library's sheet, or wait
  * for it (and fetch it) while it is not drawn yet. `asked`: a call waits.
+ * `positionOf` tells the calls that only say where the sheet should rest
+ * (a placed sheet's `expand()`, `close()`, ...): the library's sheet ignores
+ * those until it has measured itself, so the last of them made before it is
+ * drawn becomes the position it is drawn at (`position`) instead.
  */
-function useWaitingHandle(ref: unknown) {
+function useWaitingHandle(ref: unknown, positionOf?: (name: string, args: unknown[]) => number | null) {
   const inner = useRef<Methods | null>(null);
   const waiting = useRef<[string, unknown[]][]>([]);
   const [asked, setAsked] = useState(false);
+  const [position, setPosition] = useState<number | null>(null);
+  const positionOfNow = useRef(positionOf);
+  useEffect(() => {
+    positionOfNow.current = positionOf;
+  });
   useImperativeHandle(
     ref as Ref<Methods>,
     () =>
@@ -92,7 +104,15 @@ function useWaitingHandle(ref: unknown) {
             ? undefined
             : (...args: unknown[]) => {
                 if (inner.current) return inner.current[name](...args);
-                waiting.current.push([name, args]);
+                const at = positionOfNow.current?.(name, args) ?? null;
+                if (at === null) waiting.current.push([name, args]);
+                else {
+                  // What was asked before it no longer matters.
+                  waiting.current = [];
+                  setPosition(at);
+                  // Closed it is drawn as nothing: no need for the library.
+                  if (at < 0) return undefined;
+                }
                 setAsked(true);
                 fetchLibrary();
                 return undefined;
@@ -106,7 +126,7 @@ function useWaitingHandle(ref: unknown) {
     const calls = waiting.current.splice(0);
     for (const [name, args] of calls) instance[name](...args);
   }, []);
-  return [attach, asked] as const;
+  return [attach, asked, position] as const;
 }
 
 type Props = Record<string, unknown> & { index?: number };
@@ -114,8 +134,15 @@ type Props = Record<string, unknown> & { index?: number };
 /** A sheet placed in the screen: drawn once the library is here, fetched at once when it starts open. */
 const PlacedSheet = forwardRef<unknown, Props>(function PlacedSheet(props, ref) {
   const { loaded, failure } = useFileState(library);
-  const [attach, asked] = useWaitingHandle(ref);
-  const startsOpen = (typeof props.index === 'number' ? props.index : 0) >= 0;
+  const { snapPoints } = props;
+  const positionOf = (name: string, args: unknown[]) => {
+    if (name === 'close' || name === 'forceClose') return -1;
+    if (name === 'snapToIndex' && typeof args[0] === 'number') return args[0];
+    return name === 'expand' && Array.isArray(snapPoints) ? snapPoints.length - 1 : null;
+  };
+  const [attach, asked, position] = useWaitingHandle(ref, positionOf);
+  const index = typeof props.index === 'number' ? props.index : undefined;
+  const startsOpen = (index ?? 0) >= 0;
   useEffect(() => {
     if (!loaded && startsOpen) fetchLibrary();
   }, [loaded, startsOpen]);
@@ -123,7 +150,7 @@ const PlacedSheet = forwardRef<unknown, Props>(function PlacedSheet(props, ref) 
   const Sheet = loaded.default as unknown as ComponentType<Props & { ref: unknown }>;
   return (
     <LoadBoundary>
-      <Sheet ref={attach} {...props} />
+      <Sheet ref={attach} {...props} index={position ?? index} />
     </LoadBoundary>
   );
 });

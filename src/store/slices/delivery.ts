@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { PAYMENT_STATES } from '../../config';
 import { locationService, packageService } from '../../services/api';
+import { takeRead } from '../../services/earlyReads';
 import type {
   Courier,
   DoorstepDestination,
@@ -69,21 +70,32 @@ export const initialDeliveryState = (): DeliveryState => ({
   pickedToLocation: {},
 });
 
+/** The requests of the dashboard's loads, which a stored session starts before it draws. */
+export const deliveryReads = {
+  allLocations: () => ({ key: ['delivery/fetch_all_locations'], read: () => locationService.getAllLocations() }),
+  locations: () => ({ key: ['delivery/fetch_locations'], read: () => locationService.getLocations() }),
+  doorstepRates: () => ({ key: ['delivery/fetch_doorste_location_rates'], read: () => packageService.getDoorstepRates() }),
+  cart: (businessId: number | string) => ({
+    key: ['delivery/fetch_cart_unpaid_packages', businessId],
+    read: () => packageService.fetchAllUnpaidPackages(businessId),
+  }),
+};
+
 export const fetchAllLocations = serviceThunk(
   'delivery/fetch_all_locations',
-  () => locationService.getAllLocations(),
+  () => takeRead(deliveryReads.allLocations()),
   rejectionMessage,
 );
 
 export const fetchLocations = serviceThunk(
   'delivery/fetch_locations',
-  () => locationService.getLocations(),
+  () => takeRead(deliveryReads.locations()),
   rejectionMessage,
 );
 
 export const fetchDoorstepLocationRates = serviceThunk(
   'delivery/fetch_doorste_location_rates',
-  () => packageService.getDoorstepRates(),
+  () => takeRead(deliveryReads.doorstepRates()),
   rejectionMessage,
 );
 
@@ -95,7 +107,7 @@ export const fetchCouriers = serviceThunk(
 
 export const fetchCartUnpaidPackages = businessThunk(
   'delivery/fetch_cart_unpaid_packages',
-  (businessId: number | string) => packageService.fetchAllUnpaidPackages(businessId),
+  (businessId: number | string) => takeRead(deliveryReads.cart(businessId)),
   rejectionMessage,
   (businessId) => businessId,
 );

@@ -8,6 +8,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { useAuthStore } from '../../../store/authStore';
 import { useBucketStore } from '../../../store/bucketStore';
 import { Store } from '../../../store/centralStore';
+import { startDashboardReads } from '../dashboardReads';
 import { answer, answerDashboard, clearDashboards, closeToasts, holdAnswer, renderDashboard, requests, sent, signedInOn, unpaid } from './dashboardHarness';
 
 const FIRST_SHOW = [
@@ -72,6 +73,49 @@ describe('first show', () => {
     expect(await screen.findByLabelText('11')).toBeTruthy();
     expect(sent('GET', '/unpaid/cart?businessId=15')).toHaveLength(1);
     expect(sent('GET', '/vendor/sales-analytics/delivery-stock/15?type=stock')).toHaveLength(1);
+  });
+});
+
+describe("a stored session's start", () => {
+  // What the dashboard asks before it draws: all but the nearest-agent bar's search, its own.
+  const EARLY = FIRST_SHOW.filter((path, at) => FIRST_SHOW.indexOf(path) === at);
+  const REVENUE = '/vendor/sales-analytics/total-sales/12';
+
+  it('asks the first-show questions before the dashboard draws; its pieces take the answers, each asked once', async () => {
+    signedInOn();
+    answerDashboard();
+    startDashboardReads();
+    await waitFor(() => expect(requests.map((r) => r.path).sort()).toEqual([...EARLY].sort()));
+
+    await showDashboard();
+    expect(requests.map((r) => r.path).sort()).toEqual([...FIRST_SHOW].sort());
+    expect(screen.getByText('2500.50 KES')).toBeTruthy();
+  });
+
+  it('a question that failed before the dashboard drew shows as its card\'s failure, asked again only when the seller taps', async () => {
+    signedInOn();
+    answer('GET', REVENUE, 500, { message: 'Analytics down' }, 1);
+    answerDashboard();
+    startDashboardReads();
+    await waitFor(() => expect(sent('GET', REVENUE)).toHaveLength(1));
+
+    await showDashboard();
+    expect(await screen.findByText('Tap to retry')).toBeTruthy();
+    expect(sent('GET', REVENUE)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Tap to retry'));
+    expect(await screen.findByText('2500.50 KES')).toBeTruthy();
+    expect(sent('GET', REVENUE)).toHaveLength(2);
+  });
+
+  it('answers asked for a session that ended before the dashboard drew are asked again for the next one', async () => {
+    signedInOn();
+    answerDashboard();
+    startDashboardReads();
+    await waitFor(() => expect(requests.map((r) => r.path).sort()).toEqual([...EARLY].sort()));
+    useAuthStore.getState().setUser({ ...useAuthStore.getState().state.user, token: 'token-of-the-next-session' });
+
+    await showDashboard();
+    for (const path of EARLY) expect([path, sent('GET', path).length]).toEqual([path, path === '/agents-zones-abc' ? 3 : 2]);
   });
 });
 

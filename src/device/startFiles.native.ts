@@ -1,0 +1,5 @@
+import type { StartFilesFacility } from './startFiles';
+
+export const startFiles: StartFilesFacility = {
+  setStartHint: () => undefined,
+};

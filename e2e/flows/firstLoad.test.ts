@@ -27,6 +27,34 @@ const SIGNED_IN_FILES = [SHARED_FILE, /\/SessionProviders-[0-9a-f]+\.js$/, /\/si
 /** The scripts the page itself asked for by the time of the call (not the app's code). */
 const askedByPage = (page: Page) =>
   page.evaluate(`performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'link').map((e) => e.name)`) as Promise<string[]>;
+// What the signed-in frame fetches ahead once the dashboard has its data (the feedback sheet, the sign-in screen).
+const FETCHED_AHEAD = [/\/FeedbackModal-[0-9a-f]+\.js$/, /\/Login-[0-9a-f]+\.js$/];
+
+/**
+ * Resolves once the dashboard's fetch ahead has come and nothing is in flight,
+ * so that a reload after it finds those files in the cache (the browser
+ * cancels a fetch still on its way, and the next load asks again).
+ * `networkidle` does not do: it holds once the page has loaded.
+ */
+function afterFetchAhead(page: Page): Promise<void> {
+  const open = new Set<unknown>();
+  let onSettle: (() => void) | null = null;
+  const done = (request: unknown) => {
+    open.delete(request);
+    if (open.size === 0) onSettle?.();
+  };
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const arrived = Promise.all(FETCHED_AHEAD.map((file) => page.waitForResponse((response) => file.test(response.url()))));
+  return arrived.then(
+    () =>
+      new Promise<void>((resolve) => {
+        onSettle = resolve;
+        if (open.size === 0) resolve();
+      }),
+  );
+}
 
 describe('the weight of the web app', () => {
   let browser: Browser;
@@ -70,10 +98,11 @@ describe('the weight of the web app', () => {
   });
 
   it('sends no request twice on a signed-in reload', async () => {
+    const settled = afterFetchAhead(page);
     await page.goto(stackUrls().appUrl);
     await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
     await readyAfter(page, HOME_READY);
-    await page.waitForLoadState('networkidle');
+    await settled;
 
     const recorder = await recordLoad(page);
     await page.reload();
@@ -84,10 +113,11 @@ describe('the weight of the web app', () => {
   });
 
   it('asks for the signed-in files from the page on a cold start of a seller signed in before', async () => {
+    const settled = afterFetchAhead(page);
     await page.goto(stackUrls().appUrl);
     await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
     await readyAfter(page, HOME_READY);
-    await page.waitForLoadState('networkidle');
+    await settled;
     // Another browser with what this one keeps, and nothing in its cache.
     const cold = await newAppContext(browser, { locale: undefined, timezoneId: undefined, storageState: await page.context().storageState() });
     try {
@@ -107,10 +137,11 @@ describe('the weight of the web app', () => {
   });
 
   it('shows the dashboard of a signed-in reload at the root address within its JS budget, and fetches the likely next areas after it', async () => {
+    const settled = afterFetchAhead(page);
     await page.goto(stackUrls().appUrl);
     await acceptTermsAndSignIn(page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
     await readyAfter(page, HOME_READY);
-    await page.waitForLoadState('networkidle');
+    await settled;
 
     const recorder = await recordLoad(page);
     const sendArea = page.waitForRequest((request) => areaOf(request.url()) === 'send');

@@ -15,7 +15,7 @@ const BAR = 'No Internet Connection';
 // What the home waits for: its four figures and the announcements.
 const HOME_ANSWERS = /\/api\/(vendor\/sales-analytics\/|banner-broadcasts)/;
 
-type Shift = { value: number; sources: { text: string; tag: string; moved: number }[] };
+type Shift = { value: number; sources: { text: string; tag: string; moved: number; inStrip: boolean }[] };
 type Watched = { shifts: Shift[]; barShown: boolean; faceSheets: string[] };
 
 // Page code goes in as text (see scripts/loadFigures.ts). It records every
@@ -30,12 +30,16 @@ const WATCH_PAGE = `(() => {
     const element = node && (node.nodeType === 1 ? node : node.parentElement);
     return element ? (element.innerText || '').replace(/\\s+/g, ' ').trim().slice(0, 60) : '';
   };
+  const inStrip = (node) => {
+    const element = node && (node.nodeType === 1 ? node : node.parentElement);
+    return Boolean(element && element.closest('[data-testid="broadcasts-room"]'));
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.hadRecentInput) continue;
       seen.shifts.push({
         value: entry.value,
-        sources: entry.sources.map((s) => ({ text: textOf(s.node), tag: s.node ? s.node.nodeName : '', moved: Math.round(s.currentRect.y - s.previousRect.y) })),
+        sources: entry.sources.map((s) => ({ text: textOf(s.node), tag: s.node ? s.node.nodeName : '', moved: Math.round(s.currentRect.y - s.previousRect.y), inStrip: inStrip(s.node) })),
       });
     }
   }).observe({ type: 'layout-shift', buffered: true });
@@ -54,8 +58,11 @@ const WATCH_PAGE = `(() => {
 })()`;
 
 const watched = (page: Page) => page.evaluate('window.__steadyStart') as Promise<Watched>;
+// The announcements turn every few seconds, and a message of another length
+// sits higher or lower in the strip's fixed room: that moves nothing else.
+const outsideStrip = (shifts: Shift[]) => shifts.filter((shift) => !shift.sources.every((source) => source.inStrip));
 const describeShifts = (shifts: Shift[]) =>
-  shifts.map((shift) => `${shift.value.toFixed(4)}: ${shift.sources.map((s) => `${s.tag} "${s.text}" down ${s.moved} px`).join(', ')}`);
+  outsideStrip(shifts).map((shift) => `${shift.value.toFixed(4)}: ${shift.sources.map((s) => `${s.tag} "${s.text}" down ${s.moved} px`).join(', ')}`);
 
 // The whole load's layout shift. The connection bar going gave 0.072 and the
 // announcements coming 0.05; what stays is the body's margin giving way to

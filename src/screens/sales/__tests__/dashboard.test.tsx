@@ -115,7 +115,7 @@ describe("a stored session's start", () => {
     useAuthStore.getState().setUser({ ...useAuthStore.getState().state.user, token: 'token-of-the-next-session' });
 
     await showDashboard();
-    for (const path of EARLY) expect([path, sent('GET', path).length]).toEqual([path, path === '/agents-zones-abc' ? 3 : 2]);
+    for (const path of EARLY) expect([path, sent('GET', path).length]).toEqual([path, 2]);
   });
 });
 

@@ -239,6 +239,11 @@ export async function acceptTermsAndSignIn(page: Page, phone: string, password: 
   await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
   await clickRole(page, 'button', 'Proceed');
   await expectText(page, 'Enter login details');
+  await signInWith(page, phone, password);
+}
+
+/** On the sign-in screen: the phone and password, then "LOG IN". */
+export async function signInWith(page: Page, phone: string, password: string) {
   await fillField(page, '07....', phone);
   await fillField(page, 'Enter password', password);
   await clickRole(page, 'button', 'LOG IN');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../../server/seed';
-import { clickRole, expectShown, fillField, flow, openDrawerEntry, startSignedIn, useApp, waitForIdle } from '../harness';
+import { clickRole, expectShown, flow, openDrawerEntry, signInWith, startSignedIn, useApp, waitForIdle } from '../harness';
 
 // The browser's notification database: expo-sqlite's file, its worker and WebAssembly build.
 const DATABASE_FILE = /\/(sqlite|worker)-[0-9a-f]+\.js$|\.wasm$/;
@@ -58,9 +58,7 @@ describe('the notifications in the browser', () => {
     await clickRole(page, 'tab', 'Home');
     await openDrawerEntry(page, 'Log Out ');
     await expectShown(page, 'Enter login details');
-    await fillField(page, '07....', ACCOUNTS.ordinary.phone);
-    await fillField(page, 'Enter password', ACCOUNTS.ordinary.password);
-    await clickRole(page, 'button', 'LOG IN');
+    await signInWith(page, ACCOUNTS.ordinary.phone, ACCOUNTS.ordinary.password);
     await expectShown(page, 'Choose Delivery Service');
     await openNotifications(page);
     await expectShown(page, 'Notifications list empty');

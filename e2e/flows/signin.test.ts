@@ -11,6 +11,7 @@ import {
   flow,
   openDrawer,
   serverRequests,
+  signInWith,
   useApp,
   waitForIdle,
   waitForServerRequest,
@@ -26,12 +27,6 @@ async function acceptTerms(page: Page) {
   await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
   await clickRole(page, 'button', 'Proceed');
   await expectText(page, SIGN_IN_TITLE);
-}
-
-async function signIn(page: Page, phone: string, password: string) {
-  await fillField(page, '07....', phone);
-  await fillField(page, 'Enter password', password);
-  await clickRole(page, 'button', 'LOG IN');
 }
 
 /** The signed-in home: the drawer's head names the current business. */
@@ -63,7 +58,7 @@ describe('terms and sign-in in the browser', () => {
 
   flow('a typed local number signs in to the seeded business, and the drawer opens from the right', app, async () => {
     await acceptTerms(app.page);
-    await signIn(app.page, '0712345678', ` ${ACCOUNTS.seller.password}  `);
+    await signInWith(app.page, '0712345678', ` ${ACCOUNTS.seller.password}  `);
 
     const login = await waitForServerRequest({ method: 'POST', path: '/login' });
     expect(login.body).toEqual({
@@ -84,7 +79,7 @@ describe('terms and sign-in in the browser', () => {
   flow('"254712345678" is sent as the local number; a number over 13 characters is refused', app, async () => {
     await acceptTerms(app.page);
     // The field takes digits only, as the phone's number keyboard does: fourteen of them are too many.
-    await signIn(app.page, '07123456789012', ACCOUNTS.seller.password);
+    await signInWith(app.page, '07123456789012', ACCOUNTS.seller.password);
     await expectText(app.page, 'invalid phone number!');
     expect(await serverRequests({ method: 'POST', path: '/login' })).toEqual([]);
 
@@ -98,7 +93,7 @@ describe('terms and sign-in in the browser', () => {
 
   flow('a seller without a business creates one under "Other" and reaches home', app, async () => {
     await acceptTerms(app.page);
-    await signIn(app.page, ACCOUNTS.newSeller.phone, ACCOUNTS.newSeller.password);
+    await signInWith(app.page, ACCOUNTS.newSeller.phone, ACCOUNTS.newSeller.password);
     await expectText(app.page, 'Tell us about your business');
 
     await fillField(app.page, 'Business name', 'Duka la Akinyi');
@@ -118,7 +113,7 @@ describe('terms and sign-in in the browser', () => {
 
   flow('a wrong password shows the server\'s message and stays on the sign-in screen', app, async () => {
     await acceptTerms(app.page);
-    await signIn(app.page, ACCOUNTS.seller.phone, 'not-the-password');
+    await signInWith(app.page, ACCOUNTS.seller.phone, 'not-the-password');
     await expectText(app.page, 'Invalid phone number or password.');
     await expectText(app.page, SIGN_IN_TITLE);
     await expectNoText(app.page, 'Login Successful', 1000);
@@ -134,7 +129,7 @@ describe('terms and sign-in in the browser', () => {
 
   flow('signing out returns to sign-in, and a reload keeps the seller signed out', app, async () => {
     await acceptTerms(app.page);
-    await signIn(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await signInWith(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
     await expectHomeOf(app.page, 'Mama Mboga Fresh');
 
     await clickText(app.page, 'Log Out ');
@@ -151,7 +146,7 @@ describe('terms and sign-in in the browser', () => {
 
   flow('a reload while signed in keeps the seller on the same business', app, async () => {
     await acceptTerms(app.page);
-    await signIn(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
+    await signInWith(app.page, ACCOUNTS.seller.phone, ACCOUNTS.seller.password);
     await expectHomeOf(app.page, 'Mama Mboga Fresh');
 
     await app.page.reload();

@@ -18,6 +18,7 @@ import {
   openDrawer,
   openDrawerEntry,
   pressBack,
+  signInWith,
   useApp,
   waitForServerRequest,
 } from '../harness';
@@ -221,9 +222,7 @@ describe.each(BACKS)('%s leaves the code screens', (_way, back) => {
   flow('the verification code screen goes back to the sign-in', app, async () => {
     const page = app.page;
     await toSignIn(page);
-    await fillField(page, '07....', ACCOUNTS.unverified.phone);
-    await fillField(page, 'Enter password', ACCOUNTS.unverified.password);
-    await clickRole(page, 'button', 'LOG IN');
+    await signInWith(page, ACCOUNTS.unverified.phone, ACCOUNTS.unverified.password);
     await expectShown(page, 'Verify Phone number');
     await back(page);
     await expectShown(page, 'Enter login details');

@@ -5,7 +5,8 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
-import { createGzip } from 'node:zlib';
+import { gzip as gzipAsync } from 'node:zlib';
+import { promisify } from 'node:util';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -91,14 +92,39 @@ const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm)|image\/svg)/;
 
 export type StaticServer = { url: string; close(): Promise<void> };
 
+const gzip = promisify(gzipAsync);
+
+/** Every file below `dir`. */
+async function filesBelow(dir: string): Promise<string[]> {
+  const entries = await fs.readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => (entry.isDirectory() ? filesBelow(path.join(dir, entry.name)) : [path.join(dir, entry.name)])),
+  );
+  return nested.flat();
+}
+
 /**
  * Serves a static export on 127.0.0.1; unknown paths get the app's page, as a
  * single-page app needs. With `gzip`, text files go compressed to a browser
- * that takes it, as a production server sends them.
+ * that takes it, as a production server sends them: compressed once, at
+ * start, not while the browser waits.
  */
 export async function serveStatic(dir: string, port = 0, options: { gzip?: boolean } = {}): Promise<StaticServer> {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  const compressed = new Map<string, { size: number; mtimeMs: number; body: Buffer }>();
+  const compressedBody = async (file: string, stat: { size: number; mtimeMs: number }) => {
+    const kept = compressed.get(file);
+    if (kept && kept.size === stat.size && kept.mtimeMs === stat.mtimeMs) return kept.body;
+    const body = await gzip(await fs.readFile(file), { level: 9 });
+    compressed.set(file, { size: stat.size, mtimeMs: stat.mtimeMs, body });
+    return body;
+  };
+  if (options.gzip) {
+    for (const file of await filesBelow(root)) {
+      if (COMPRESSIBLE.test(TYPES[path.extname(file)] ?? '')) await compressedBody(file, await fs.stat(file));
+    }
+  }
   const server = http.createServer(async (request, response) => {
     try {
       let pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -108,20 +134,26 @@ export async function serveStatic(dir: string, port = 0, options: { gzip?: boole
         response.writeHead(403).end();
         return;
       }
-      const stat = await fs.stat(file).catch(() => null);
-      if (!stat?.isFile()) file = index;
+      let stat = await fs.stat(file).catch(() => null);
+      if (!stat?.isFile()) {
+        file = index;
+        stat = await fs.stat(file);
+      }
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
       const compress = options.gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      const body = compress && request.method !== 'HEAD' ? await compressedBody(file, stat) : null;
       response.writeHead(200, {
         'Content-Type': type,
         'Cache-Control': file === index ? 'no-cache' : 'max-age=3600',
         ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
       });
       if (request.method === 'HEAD') response.end();
+      else if (body) response.end(body);
       else {
         // A file removed under the server (a build made anew) ends the answer, not the process.
-        const body = createReadStream(file).on('error', () => response.destroy());
-        (compress ? body.pipe(createGzip()) : body).pipe(response);
+        createReadStream(file)
+          .on('error', () => response.destroy())
+          .pipe(response);
       }
     } catch {
       response.writeHead(400).end();

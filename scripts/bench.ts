@@ -127,14 +127,18 @@ async function newPage(browser: Browser, profile: Profile, storageState?: Storag
 /** One load of `url` in `page`, measured until `ready` shows (and `name`, when given). */
 async function load(page: Page, url: string, ready: string[] | null, name?: string): Promise<Sample> {
   const recorder = await recordLoad(page);
-  await page.goto(url);
-  const paint = await firstPaint(page);
-  const nameAt = name ? await readyAfter(page, [name], 60_000) : undefined;
-  const readyAt = ready ? await readyAfter(page, ready, 60_000) : paint;
+  // Watched from the page's start, all at once: a figure waited for after
+  // another would be the time it was looked for, not when it was drawn.
+  await page.goto(url, { waitUntil: 'commit' });
+  const [paint, nameAt, readyAt] = await Promise.all([
+    firstPaint(page),
+    name ? readyAfter(page, [name], 60_000) : undefined,
+    ready ? readyAfter(page, ready, 60_000) : undefined,
+  ]);
   await page.waitForLoadState('networkidle');
   const record = await recorder.take();
   const jsBeforeName = nameAt === undefined ? undefined : await jsGzipBy(page, record, nameAt);
-  return { paint, ready: readyAt, name: nameAt, load: record, jsBeforeName, shift: await layoutShift(page) };
+  return { paint, ready: readyAt ?? paint, name: nameAt, load: record, jsBeforeName, shift: await layoutShift(page) };
 }
 
 /** A cold load in a new browser, then a warm one in the same browser (its cache filled). */

@@ -130,6 +130,33 @@ export async function queryAnswersDrawn() {
   });
 }
 
+const fakedTimers = () => Boolean((globalThis.setTimeout as { clock?: unknown }).clock);
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+const REAL_WAIT_LIMIT_MS = 10_000;
+
+/**
+ * Until `busy` says no. Answers come in real time: with faked timers
+ * `waitFor` runs its whole time-out on the faked clock at once, so a loaded
+ * machine's answer would come too late for it; then the real clock is waited on.
+ */
+async function untilNot(busy: () => boolean, why: string) {
+  if (!fakedTimers()) {
+    await waitFor(() => {
+      if (busy()) throw new Error(why);
+    });
+    return;
+  }
+  const until = realNow() + REAL_WAIT_LIMIT_MS;
+  while (busy()) {
+    if (realNow() > until) throw new Error(why);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+    });
+  }
+}
+
 const screensBusy = () => clients.some((client) => client.isFetching() > 0 || client.isMutating() > 0);
 
 /**
@@ -140,9 +167,7 @@ export async function waitUntilIdleAndDrawn(busy: () => boolean, why = 'A query 
   // Presses and effects start what they start first.
   await act(async () => undefined);
   for (let turn = 0; turn < 50; turn += 1) {
-    await waitFor(() => {
-      if (busy()) throw new Error(why);
-    });
+    await untilNot(busy, why);
     await queryAnswersDrawn();
     if (!busy()) return;
   }

@@ -136,19 +136,20 @@ const realNow = Date.now.bind(Date);
 const REAL_WAIT_LIMIT_MS = 10_000;
 
 /**
- * Until `busy` says no. Answers come in real time: with faked timers
- * `waitFor` runs its whole time-out on the faked clock at once, so a loaded
- * machine's answer would come too late for it; then the real clock is waited on.
+ * Until `check` holds. Answers come in real time: with faked timers `waitFor`
+ * runs its whole time-out on the faked clock at once (moving the screen's own
+ * timers on with it), so a loaded machine's answer would come too late for
+ * it; then the real clock is waited on and the faked one stands still.
  */
-async function untilNot(busy: () => boolean, why: string) {
+export async function waitOnRealClock(check: () => boolean, why: string) {
   if (!fakedTimers()) {
     await waitFor(() => {
-      if (busy()) throw new Error(why);
+      if (!check()) throw new Error(why);
     });
     return;
   }
   const until = realNow() + REAL_WAIT_LIMIT_MS;
-  while (busy()) {
+  while (!check()) {
     if (realNow() > until) throw new Error(why);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
@@ -167,7 +168,7 @@ export async function waitUntilIdleAndDrawn(busy: () => boolean, why = 'A query 
   // Presses and effects start what they start first.
   await act(async () => undefined);
   for (let turn = 0; turn < 50; turn += 1) {
-    await untilNot(busy, why);
+    await waitOnRealClock(() => !busy(), why);
     await queryAnswersDrawn();
     if (!busy()) return;
   }

@@ -5,6 +5,7 @@ import Method from '../Method';
 import NewPassword from '../NewPassword';
 import SmsRecovery from '../SmsRecovery';
 import { answer, closeToasts, freshPhone, renderApp, requests, sent, toast } from './harness';
+import { waitOnRealClock } from '../../../../test/screenHarness';
 
 const SEND = '/recover_account?role=seller';
 const VERIFY = '/user/re-activate?role=seller';
@@ -174,11 +175,13 @@ describe('the code screens', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answer('POST', RESEND, 500, { message: 'SMS gateway unavailable.' });
     open(screens.sms.name, screens.sms.component, screens.sms.params);
-    await screen.findByText('code can be resent in 00:59');
+    // Waited for with the faked clock standing still: the count must not run on meanwhile.
+    const shown = (text: string) => waitOnRealClock(() => screen.queryByText(text) !== null, `"${text}" does not show.`);
+    await shown('code can be resent in 00:59');
     for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
 
-    await press('link', 'Click here to Resend');
-    expect(await toast('SMS gateway unavailable.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Click here to Resend' })));
+    await shown('SMS gateway unavailable.');
     expect(sent('POST', RESEND)[0].body).toEqual({ phone_number: PHONE });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('code can be resent in 00:58')).toBeTruthy();

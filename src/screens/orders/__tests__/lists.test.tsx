@@ -95,7 +95,7 @@ describe('a per-state list', () => {
     answer('/my-orders/courier/12', 500, { message: 'Down' });
     show(CourierSpecificState, 'packages__courier', { name: 'Dropped', state: ['assigned'], payment: [] });
     expect(await screen.findByText('Courier Orders fetch error: Down')).toBeTruthy();
-    expect(screen.getByText('Courier packages fetch error - Request failed with status code 500 - Please try and refresh')).toBeTruthy();
+    expect(await screen.findByText('Courier packages fetch error - Request failed with status code 500 - Please try and refresh')).toBeTruthy();
   });
 
   it('a failed later page keeps the cards, says why under them, and a retry loads it', async () => {

@@ -34,8 +34,9 @@ describe('wallet lists', () => {
     expect(await screen.findByText('VNT-P9000')).toBeTruthy();
 
     await act(async () => listOnScreen().props.onEndReached());
+    // The toast comes with the failure and lasts 2 s: looked for first.
+    expect(await screen.findByText('Pending transactions Fetch error: Something went wrong on the server.')).toBeTruthy();
     expect(await screen.findByText('Could not load more entries.')).toBeTruthy();
-    expect(screen.getByText('Pending transactions Fetch error: Something went wrong on the server.')).toBeTruthy();
     expect(screen.getByText('VNT-P9009')).toBeTruthy();
     // Scrolling on does not ask again by itself.
     await act(async () => listOnScreen().props.onEndReached());
@@ -55,8 +56,8 @@ describe('wallet lists', () => {
     signedIn();
     answer('GET', '/withdrawals/unsuccessful?page=0&limit=10', 500, { message: 'Something went wrong on the server.' }, 1);
     await openTab('Unsuccessful');
+    expect(await screen.findByText('Unsuccessful transactions error: Something went wrong on the server.')).toBeTruthy();
     expect(await screen.findByText('500 Error encountered')).toBeTruthy();
-    expect(screen.getByText('Unsuccessful transactions error: Something went wrong on the server.')).toBeTruthy();
     expect(screen.queryByText('List empty')).toBeNull();
 
     answer('GET', '/withdrawals/unsuccessful?page=0&limit=10', 200, [row(1)]);

@@ -193,7 +193,7 @@ describe('wallet balance and "Withdraw"', () => {
     answer('GET', RECEIVED, 500, { message: 'Something went wrong on the server.' }, 1);
     await renderWallet();
     expect(await screen.findByText('The balance could not be loaded. Something went wrong on the server.')).toBeTruthy();
-    expect(screen.getByText('wallet error: Request failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText('wallet error: Request failed with status code 500')).toBeTruthy();
     expect(screen.queryByText('0.00 KES')).toBeNull();
     expect(screen.getByRole('button', { name: 'Withdraw' })).toBeDisabled();
 

@@ -129,7 +129,7 @@ describe('sales from the shelf', () => {
     answer('GET', '/sales/15', 500, { error: { message: 'Sales are down' } }, 1);
     open('packages__shelf_sales', Sales);
     expect(await screen.findByText('500 Error encountered')).toBeTruthy();
-    expect(screen.getByText('Fetch packages error - Sales are down - Please try and refresh')).toBeTruthy();
+    expect(await screen.findByText('Fetch packages error - Sales are down - Please try and refresh')).toBeTruthy();
     answer('GET', '/sales/15', 200, { sales: [sale(901, 'Air Force 1 Sneakers x2')] });
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Air Force 1 Sneakers x2')).toBeTruthy();

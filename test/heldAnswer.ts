@@ -11,6 +11,11 @@ export type Held = {
   arrived: Promise<void>;
 };
 
+let held = 0;
+
+/** Requests that reached the server and whose answer is still held back. */
+export const stillHeld = () => held;
+
 export function holdAnswer(method: string, path: string, status: number, body: unknown = {}): Held {
   let release: () => void = () => undefined;
   let arrive: () => void = () => undefined;
@@ -23,8 +28,12 @@ export function holdAnswer(method: string, path: string, status: number, body: u
   nock(ORIGIN)
     .intercept(`${BASE_PATH}${path}`, method)
     .reply(function (_uri, _body, callback) {
+      held += 1;
       arrive();
-      void gate.then(() => callback(null, [status, body as nock.Body]));
+      void gate.then(() => {
+        held -= 1;
+        callback(null, [status, body as nock.Body]);
+      });
     });
   return { release: () => release(), arrived };
 }

@@ -90,7 +90,7 @@ function agentFormReads() {
 async function agentFormReady() {
   await screen.findByText('Vantoro Delivery');
   await screen.findByText('120');
-  await send.settle();
+  await send.waitForScreensIdle();
 }
 
 async function newAgentPackage() {

@@ -4,7 +4,7 @@ import nock from 'nock';
 import { Store } from '../../../store/centralStore';
 import { editOrder } from '../../../store/slices/delivery';
 import type { SendFormState } from '../types';
-import { AGENT_FEE as FEE, answer, closeToasts, currentRoute, MOI, NYALI, renderSend, requests, sent, settle, signedIn } from './sendHarness';
+import { AGENT_FEE as FEE, answer, closeToasts, currentRoute, MOI, NYALI, renderSend, requests, sent, waitForScreensIdle, signedIn } from './sendHarness';
 
 
 const ORDER: SendFormState = {
@@ -33,7 +33,7 @@ async function openOnEdit(order: Partial<SendFormState>, fee: { status: number; 
   Store.dispatch(editOrder({ ...ORDER, ...order } as SendFormState));
   renderSend({ route: 'deliver_agent', params: { persist: true } });
   await screen.findByText('Vantoro Delivery');
-  await settle();
+  await waitForScreensIdle();
 }
 
 describe('the checks before an agent package is sent, in order', () => {
@@ -52,7 +52,7 @@ describe('the checks before an agent package is sent, in order', () => {
     await screen.findByText('120');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText(message)).toBeTruthy();
-    await settle();
+    await waitForScreensIdle();
     expect(writes()).toEqual([]);
   });
 });
@@ -98,7 +98,7 @@ describe('an agent order on edit', () => {
     expect(screen.getByRole('button', { name: 'Update' }).props.accessibilityState?.disabled).toBeFalsy();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText('Waiting for the delivery fee.')).toBeTruthy();
-    await settle();
+    await waitForScreensIdle();
     expect(writes()).toEqual([]);
 
     // The fee comes on its retry: the update goes with it.
@@ -134,7 +134,7 @@ describe('products sent without agents', () => {
     renderSend({ route: 'deliver_agent', params: { product: [LINE] } });
     await screen.findByText('Air Force 1 Sneakers (2)');
     // The colour drop-down opens once the stock has come.
-    await settle();
+    await waitForScreensIdle();
     fireEvent.changeText(screen.getByPlaceholderText('Type customer name'), 'Achieng Odhiambo');
     fireEvent.changeText(screen.getByPlaceholderText("customer's Phone number"), '0711223344');
     fireEvent.press(screen.getByText('--choose packaging color'));
@@ -142,7 +142,7 @@ describe('products sent without agents', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Waiting for the delivery fee.')).toBeNull();
-    await settle();
+    await waitForScreensIdle();
     expect(writes()).toEqual([]);
   });
 });
@@ -153,7 +153,7 @@ describe('a form opened anew', () => {
     renderSend({ route: 'home' });
     fireEvent.press(await screen.findByText('open deliver_agent'));
     await screen.findByText('Vantoro Delivery');
-    await settle();
+    await waitForScreensIdle();
     fireEvent.changeText(screen.getByPlaceholderText('Type customer name'), 'Achieng');
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     fireEvent.press(await screen.findByText('Back'));
@@ -165,6 +165,6 @@ describe('a form opened anew', () => {
     act(() => navigationRef.navigate(...(['deliver_agent', { persist: true, from_location: { id: 1, name: 'CBD' } }] as never as [never])));
     expect(await screen.findByText('CBD')).toBeTruthy();
     expect(screen.getByPlaceholderText('Type customer name').props.value).toBe('Achieng');
-    await settle();
+    await waitForScreensIdle();
   });
 });

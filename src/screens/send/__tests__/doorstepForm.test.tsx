@@ -5,7 +5,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { Store } from '../../../store/centralStore';
 import { editOrder, fetchAllLocations } from '../../../store/slices/delivery';
 import type { SendFormState } from '../types';
-import { answer, closeToasts, currentRoute, renderSend, requests, sent, settle, signedIn } from './sendHarness';
+import { answer, closeToasts, currentRoute, renderSend, requests, sent, waitForScreensIdle, signedIn } from './sendHarness';
 
 const MOI = { id: 101, business_name: 'Moi Avenue Pickup', location_id: 1, location_id_id: 1, agent_locations: { id: 1, name: 'CBD' } };
 const KILELESHWA = { id: 201, name: 'Kileleshwa', lat: -1.2808, lng: 36.7823 };
@@ -42,7 +42,7 @@ async function openOnEdit(order: Partial<SendFormState>) {
   Store.dispatch(editOrder({ ...ORDER, ...order } as SendFormState));
   renderSend({ route: 'deliver_doorstep', params: { persist: true } });
   await screen.findByText('Doorstep Delivery');
-  await settle();
+  await waitForScreensIdle();
 }
 
 describe('the checks before a doorstep package is sent, in order', () => {
@@ -62,7 +62,7 @@ describe('the checks before a doorstep package is sent, in order', () => {
     await openOnEdit(change);
     fireEvent.press(screen.getByRole('button', { name: 'Update Package' }));
     expect(await screen.findByText(message)).toBeTruthy();
-    await settle();
+    await waitForScreensIdle();
     expect(writes()).toEqual([]);
   });
 });
@@ -191,7 +191,7 @@ describe('a new doorstep package', () => {
     await screen.findByText('250KES');
     fireEvent.press(screen.getByText('Nairobi'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Mombasa' }));
-    await settle();
+    await waitForScreensIdle();
     expect(screen.queryByText('Kileleshwa')).toBeNull();
     expect(screen.queryByText('250KES')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit Package' }).props.accessibilityState.disabled).toBe(true);

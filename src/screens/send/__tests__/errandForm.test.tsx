@@ -4,7 +4,7 @@ import nock from 'nock';
 import { Store } from '../../../store/centralStore';
 import { editOrder } from '../../../store/slices/delivery';
 import type { SendFormState } from '../types';
-import { answer, closeToasts, currentRoute, renderSend, requests, sent, settle, signedIn } from './sendHarness';
+import { answer, closeToasts, currentRoute, renderSend, requests, sent, waitForScreensIdle, signedIn } from './sendHarness';
 
 const MOI = { id: 101, business_name: 'Moi Avenue Pickup', location_id: 1, location_id_id: 1, agent_locations: { id: 1, name: 'CBD' } };
 const SARIT = { id: 102, business_name: 'Sarit Centre Agent', location_id: 1, location_id_id: 1, agent_locations: { id: 1, name: 'CBD' } };
@@ -30,7 +30,7 @@ function withDefaultAgent() {
 async function openErrand(params?: object) {
   renderSend({ route: 'deliver_errand', params });
   await screen.findByText('Parcel Delivery');
-  await settle();
+  await waitForScreensIdle();
 }
 
 async function fillParcel() {
@@ -146,7 +146,7 @@ describe('the courier a parcel goes with', () => {
     closeToasts();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Courier required!')).toBeTruthy();
-    await settle();
+    await waitForScreensIdle();
     expect(writes()).toEqual([]);
   });
 });

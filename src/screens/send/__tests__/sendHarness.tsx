@@ -132,6 +132,6 @@ export const stackNames = () => navigationRef.getRootState()?.routes.map((route)
 export const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
 
 /** Waits until the forms' reads and writes are done. */
-export const settle = waitForScreensIdle;
+export { waitForScreensIdle };
 
 export { screen };

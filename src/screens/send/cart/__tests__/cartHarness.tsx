@@ -4,7 +4,9 @@ import { act } from '@testing-library/react-native';
 import nock from 'nock';
 
 import { businesses } from '../../../../../test/fixtures';
-import { BASE_PATH, clearMounted, mountScreen, ORIGIN, settle as settleFor, signInWith } from '../../../../../test/screenHarness';
+import { stillHeld } from '../../../../../test/heldAnswer';
+import { BASE_PATH, clearMounted, mountScreen, ORIGIN, signInWith, waitUntilIdleAndDrawn } from '../../../../../test/screenHarness';
+import { requestsInFlight } from '../../../../services/api/requestsInFlight';
 import type { Business, Package } from '../../../../services/api/records';
 import { toastService } from '../../../../services/toast';
 import PackageCart from '../PackageCart';
@@ -45,8 +47,13 @@ export async function openCart() {
   return view;
 }
 
-/** Lets the requests under way answer inside act, so the screen's updates are seen whole. */
-export const settle = (ms = 100) => settleFor(ms);
+/**
+ * Until every request under way has its answer drawn, but for those a test
+ * holds back (the cart reads through the central store, so the HTTP client's
+ * own count is what tells).
+ */
+export const settle = () =>
+  waitUntilIdleAndDrawn(() => requestsInFlight() > stillHeld(), 'A request of the cart is still under way.');
 
 export function closeToasts() {
   act(() => toastService.closeAll());

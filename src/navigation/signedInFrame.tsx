@@ -7,6 +7,7 @@ import { prefetchSheetLibrary, SheetHost } from '../components/sheets/sheetLibra
 import { fileLoader, LoadBoundary } from '../components/states';
 import { notificationKeys } from '../queries/notifications';
 import { requestsInFlight, watchRequests } from '../services/api/requestsInFlight';
+import { forgetEarlyReads } from '../services/earlyReads';
 import { firstScreenSettled } from './firstScreen';
 import { prefetchAreas } from './screens';
 
@@ -71,6 +72,8 @@ function useSettled(): boolean {
         return;
       }
       firstScreenSettled();
+      // The first screen has taken what it asked early; what it left would be stale later.
+      forgetEarlyReads();
       setSettled(true);
       prefetchSheetLibrary();
       prefetchAreas();

@@ -32,3 +32,8 @@ export function takeRead<T>(read: Read<T>): Promise<T> {
   // A read of a session that has ended since is not an answer for this one.
   return early.token === readStoredToken() ? (early.answer as Promise<T>) : read.read();
 }
+
+/** Drops the early reads no screen took: a later read of theirs goes out anew, never with an old answer. */
+export function forgetEarlyReads(): void {
+  started.clear();
+}
